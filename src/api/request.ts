@@ -1,0 +1,64 @@
+import { settings } from '@/app.config'
+import * as http from '@/platform/http'
+import { numeric, settle, text, type RecordShape, type Settled } from './shape'
+
+/** Ids arrive as numbers or as texts, and are only ever handed back. */
+export type Id = string
+
+export type LoginToken = string
+
+export type PageQuery = { page: number; limit: number }
+
+export enum ReplyCode {
+  Success = 200,
+}
+
+/** What every answer says. A request that gets no answer resolves to undefined instead. */
+export interface ApiReply {
+  /** Whether `code` is a success. The other fields are settled either way. */
+  ok: boolean
+  message: string
+}
+
+/** The reply that an endpoint's function resolves to. */
+export type ReplyOf<Endpoint extends (...args: never[]) => unknown> = NonNullable<
+  Awaited<ReturnType<Endpoint>>
+>
+
+const { apiUrl } = settings
+
+const headers = (token?: LoginToken): Record<string, string> =>
+  token ? { 'User-Token': token } : {}
+
+async function read<S extends RecordShape>(
+  request: Promise<http.HttpAnswer | undefined>,
+  shape: S,
+): Promise<(ApiReply & Settled<S>) | undefined> {
+  const answer = await request
+  if (!answer) return undefined
+  const { code, message } = settle({ code: numeric, message: text }, answer.json)
+  return { ok: code === ReplyCode.Success, message, ...settle(shape, answer.json) }
+}
+
+/** The request convention: a form-encoded POST, with the token on calls for a member. */
+export function post<S extends RecordShape>(
+  path: string,
+  fields: http.Fields,
+  shape: S,
+  token?: LoginToken,
+) {
+  return read(http.postForm(apiUrl + path, fields, headers(token)), shape)
+}
+
+export function upload<S extends RecordShape>(
+  path: string,
+  parts: Record<string, string | File>,
+  shape: S,
+  token?: LoginToken,
+) {
+  return read(http.postMultipart(apiUrl + path, parts, headers(token)), shape)
+}
+
+export function get<S extends RecordShape>(path: string, shape: S) {
+  return read(http.get(apiUrl + path), shape)
+}

@@ -1,0 +1,51 @@
+/** Request fields. One without a value is left out. */
+export type Fields = Record<string, string | number | undefined>
+
+type Headers = Record<string, string>
+
+/** What came back. `json` is undefined for a body that isn't JSON; the status is not looked at. */
+export interface HttpAnswer {
+  json: unknown
+}
+
+export function encodeFields(fields: Fields): string {
+  const given = Object.entries(fields).filter(([, value]) => value !== undefined)
+  return new URLSearchParams(given.map(([name, value]) => [name, String(value)])).toString()
+}
+
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text)
+  } catch {
+    return undefined
+  }
+}
+
+/** Never rejects: resolves to undefined when no answer comes. */
+async function send(url: string, init?: RequestInit): Promise<HttpAnswer | undefined> {
+  try {
+    const response = await fetch(url, init)
+    return { json: parseJson(await response.text()) }
+  } catch {
+    return undefined
+  }
+}
+
+export function get(url: string, query?: Fields) {
+  return send(query ? `${url}?${encodeFields(query)}` : url)
+}
+
+export function postForm(url: string, fields: Fields, headers: Headers) {
+  return send(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
+    body: encodeFields(fields),
+  })
+}
+
+export function postMultipart(url: string, parts: Record<string, string | File>, headers: Headers) {
+  const body = new FormData()
+  for (const [name, value] of Object.entries(parts)) body.append(name, value)
+  // The browser writes the content type, since only it knows the boundary.
+  return send(url, { method: 'POST', headers, body })
+}

@@ -1,0 +1,15 @@
+declare global {
+  interface Window {
+    /** Provided by the shell that hosts the app. */
+    TarvoHost?: { pay(provider: string, config: string): Promise<unknown> }
+  }
+}
+
+/** Only the host's `true` is a success. Without a host nothing can be paid. */
+export async function requestPayment(provider: 'alipay', config: string): Promise<boolean> {
+  try {
+    return (await window.TarvoHost?.pay(provider, config)) === true
+  } catch {
+    return false
+  }
+}

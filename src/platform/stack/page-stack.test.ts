@@ -1,0 +1,163 @@
+import { describe, expect, it } from 'vitest'
+import { formatAddress, parseAddress } from './address'
+import { mirrorHistory, type History } from './history'
+import { PageStack } from './page-stack'
+
+/** Like the browser's: `go` takes effect later, when the test calls `arrive`. */
+class MemoryHistory implements History {
+  entries: { depth?: number; address: string }[] = [{ address: '#/home' }]
+  cursor = 0
+  private journeys: number[] = []
+  private listener = () => {}
+
+  depth = () => this.entries[this.cursor]?.depth
+  address = () => this.entries[this.cursor]?.address ?? ''
+  go = (delta: number) => void this.journeys.push(delta)
+  onArrival = (listener: () => void) => void (this.listener = listener)
+
+  push(depth: number | undefined, address: string) {
+    this.entries = [...this.entries.slice(0, ++this.cursor), { depth, address }]
+  }
+
+  replace(depth: number, address: string) {
+    this.entries[this.cursor] = { depth, address }
+  }
+
+  enter(address: string) {
+    this.push(undefined, address)
+    this.listener()
+  }
+
+  arrive() {
+    for (let delta; (delta = this.journeys.shift());) {
+      this.cursor += delta
+      expect(this.entries[this.cursor], 'travelled out of the app').toBeDefined()
+      this.listener()
+    }
+  }
+}
+
+const to = (route: string) => ({ route, query: {} })
+
+function start(history = new MemoryHistory()) {
+  const stack = new PageStack((route) => ['home', 'cart'].includes(route))
+  mirrorHistory(stack, history, (address) => stack.restart(parseAddress(address)))
+
+  return {
+    stack,
+    history,
+    open: (...routes: string[]) => routes.forEach((route) => stack.push(to(route))),
+    alive: () => stack.alive.map(({ route, id, generation }) => `${route}:${id}.${generation}`),
+    /** Lets the history come to rest, and expects it to mirror exactly these pages. */
+    expectStack: (...routes: string[]) => {
+      history.arrive()
+      expect(stack.pages.map((page) => page.route)).toEqual(routes)
+      expect(history.entries.slice(0, history.cursor + 1)).toEqual(
+        routes.map((route, depth) => ({ depth, address: `#/${route}` })),
+      )
+    },
+  }
+}
+
+describe('tabs', () => {
+  it('are kept across switches, created afresh by a replace and discarded by a restart', () => {
+    const { stack, open, alive, expectStack } = start()
+    stack.switchTab('cart')
+    stack.switchTab('home')
+    expect(alive()).toEqual(['home:1.0', 'cart:2.0'])
+
+    open('list', 'detail')
+    stack.replace(to('cart'))
+    expect(alive()).toEqual(['home:1.0', 'cart:5.0'])
+    expectStack('cart')
+
+    stack.restart(to('paid'))
+    expect(alive()).toEqual(['paid:6.0'])
+  })
+
+  it('are discarded when an ordinary page replaces them', () => {
+    const { stack, alive } = start()
+    stack.switchTab('cart')
+    stack.replace(to('login'))
+    expect(alive()).toEqual(['home:1.0', 'login:3.0'])
+  })
+})
+
+describe('a self-reload', () => {
+  it('recreates its own page and no other, also when covered or reloaded before', () => {
+    const { stack, open, alive, expectStack } = start()
+    open('book', 'book')
+    stack.reload({ route: 'book', id: 2 })
+    stack.reload({ route: 'book', id: 2 })
+    expect(alive()).toEqual(['home:1.0', 'book:2.2', 'book:3.0'])
+    expectStack('home', 'book', 'book')
+  })
+
+  it('leaves a hidden tab to its next showing', () => {
+    const { stack, alive } = start()
+    stack.switchTab('cart')
+    stack.reload({ route: 'home' })
+    expect(alive()).toEqual(['cart:2.0'])
+  })
+})
+
+describe('the history', () => {
+  it('follows two backs and a replace made before it could move', () => {
+    const { stack, open, expectStack } = start()
+    open('a', 'b', 'c')
+    stack.back()
+    stack.back()
+    stack.replace(to('d'))
+    open('e')
+    expectStack('home', 'd', 'e')
+  })
+
+  it('closes as many pages as a jump back skips', () => {
+    const { history, open, expectStack } = start()
+    open('a', 'b', 'c')
+    history.go(-2)
+    expectStack('home', 'a')
+  })
+
+  it('takes a back press that comes while it is travelling', () => {
+    const { stack, history, open, expectStack } = start()
+    open('a', 'b', 'c')
+    stack.back()
+    history.go(-1)
+    expectStack('home', 'a')
+  })
+
+  it('never goes forward into a closed page', () => {
+    const { stack, history, open, expectStack } = start()
+    open('confirm', 'pay')
+    stack.restart(to('paid'))
+    expectStack('paid')
+    history.go(2)
+    expectStack('paid')
+  })
+
+  it('starts with the top page alone after a reload at depth 3', () => {
+    const { history, open } = start()
+    open('a', 'b', 'c')
+    start(history).expectStack('c')
+  })
+
+  it('opens an entered address alone', () => {
+    const { history, open, expectStack } = start()
+    open('a')
+    history.enter('#/b')
+    expectStack('b')
+  })
+})
+
+describe('an address', () => {
+  it('reads back any text, which cannot add a field', () => {
+    const target = { route: 'a/b', query: { keywords: 'H&M #1 100% +?id=2 茶', comes: '' } }
+    expect(parseAddress(formatAddress(target))).toEqual(target)
+  })
+
+  it('leaves out absent values and a query that is too long', () => {
+    expect(formatAddress({ route: 'a', query: { id: undefined } })).toBe('#/a')
+    expect(formatAddress({ route: 'a', query: { table: 'x'.repeat(5000) } })).toBe('#/a')
+  })
+})

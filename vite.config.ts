@@ -1,0 +1,19 @@
+import vue from '@vitejs/plugin-vue'
+import { loadEnv } from 'vite'
+import { defineConfig } from 'vitest/config'
+import { readSettings } from './scripts/settings.ts'
+
+export default defineConfig(({ mode }) => ({
+  // Relative, so that the site works under any sub-path.
+  base: './',
+  // Templates name pictures by their address under public/, which needs no transform.
+  plugins: [vue({ features: { optionsAPI: false }, template: { transformAssetUrls: false } })],
+  resolve: { alias: { '@': '/src' } },
+  define: { __SETTINGS__: JSON.stringify(readSettings(loadEnv(mode, import.meta.dirname))) },
+  build: { modulePreload: { polyfill: false } },
+  test: {
+    include: ['{src,sandbox,scripts}/**/*.test.ts'],
+    unstubGlobals: true,
+    restoreMocks: true,
+  },
+}))
