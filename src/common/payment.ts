@@ -1,0 +1,25 @@
+import type { PaymentOrder } from '@/api/payment'
+import type { ApiReply } from '@/api/request'
+import { requestPayment } from '@/platform/payment'
+import { accepted, showMessage } from './outcome'
+
+const DECIMAL = /^(\d+\.?\d*|\.\d+)$/
+
+/** The amount test of the money forms. What fails it gets the failure modal. */
+export function checkAmount(money: string): boolean {
+  const passes = DECIMAL.test(money) && Number(money) > 0
+  if (!passes) void showMessage('金额必须大于0')
+  return passes
+}
+
+/** Every payer's way from its request, through Alipay, to one of its two outcomes. */
+export async function payByAlipay(
+  request: Promise<(ApiReply & { data: PaymentOrder }) | undefined>,
+  { paid, failed }: Record<'paid' | 'failed', () => unknown>,
+) {
+  const reply = await request
+  if (!accepted(reply)) return
+  if (!reply.data.config) await showMessage('支付失败')
+  else if (await requestPayment('alipay', reply.data.config)) paid()
+  else failed()
+}
