@@ -12,7 +12,7 @@ const positiveInteger = (message: string) => matching(/^[1-9]\d{0,8}$/, message)
 
 export const id = (subject: string) => positiveInteger(`${subject}编号不正确`)
 
-/** The app sends a field without a value either empty or not at all. */
+/** Empty or left out. The inner `optional` passes the emptied value, the outer the absent key. */
 export const optional = <Field extends z.ZodType>(field: Field) =>
   z.preprocess((value) => value || undefined, field.optional()).optional()
 
@@ -45,7 +45,7 @@ export const smsCode = matching(/^\d{6}$/, '请输入6位短信验证码')
 
 export const newPassword = matching(/^.{6,64}$/, '密码长度应为6至64位')
 
-export const amount = matching(/^(\d+\.?\d*|\.\d+)$/, '请输入正确的金额')
+export const amount = matching(/^(\d+(\.\d*)?|\.\d+)$/, '请输入正确的金额')
   .refine((text) => !/\.\d{3}/.test(text), '金额最多保留两位小数')
   .transform(Number)
   .refine((yuan) => yuan > 0, '金额必须大于0')

@@ -42,7 +42,7 @@ test('an order text settles once, and only unaltered', async () => {
   expect(await ordinary.wallet()).toBe('20000.00')
 
   expect(await guest.refusal(CASHIER, { config: config.replace('19.99', '1') })).toBe('交易不存在')
-  expect(await successes(twenty(() => guest.send(CASHIER, { config })))).toBe(1)
+  expect(await successes(twenty(() => guest.send(CASHIER, { config })))).toBe(20)
   expect(await ordinary.wallet()).toBe('20019.99')
 })
 

@@ -34,7 +34,8 @@ export function router(endpoints: Record<string, Endpoint>, { clock, ...backend 
   app.use(bodyLimit({ maxSize: MAX_BODY_BYTES, onError: () => refuse('上传的内容过大') }))
 
   for (const [route, endpoint] of Object.entries(endpoints)) {
-    const [path = route, method = 'POST'] = route.split(' ').reverse()
+    const path = route.replace(/^GET /, '')
+    const method = path === route ? 'POST' : 'GET'
     app.on(method, path, async (c) => {
       const form = await readForm(c.req)
       const answer = backend.db.transaction(() => {

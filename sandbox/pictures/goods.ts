@@ -29,7 +29,7 @@ export function cover(goods: Goods) {
     circle(MIDDLE, 375, 272, WHITE, 0.55),
     shadow(MIDDLE, 606, 230, deep),
     art(goods.art, MIDDLE, 378, 430),
-    signature(goods, 44, 70, deep, 'start'),
+    signature(goods, SIDE - 36, 70, deep, 'end'),
   )
 }
 

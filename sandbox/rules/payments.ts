@@ -45,7 +45,8 @@ export function settlePayment(context: Context, config: string) {
   const { db, now } = context
   const payment =
     db.get<Payment>('SELECT * FROM payments WHERE config = ?', config) ?? refuse('交易不存在')
-  if (payment.settled_at !== null) refuse('该笔交易已经支付')
+  // A retry after a lost answer must hear that it is paid.
+  if (payment.settled_at !== null) return
 
   const member = memberById(context, payment.member_id)
   const { buy }: Purpose = purposes[payment.purpose]

@@ -3,7 +3,7 @@ import type { ApiReply } from '@/api/request'
 import { requestPayment } from '@/platform/payment'
 import { accepted, showMessage } from './outcome'
 
-const DECIMAL = /^(\d+\.?\d*|\.\d+)$/
+const DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/
 
 /** The amount test of the money forms. What fails it gets the failure modal. */
 export function checkAmount(money: string): boolean {
@@ -19,7 +19,7 @@ export async function payByAlipay(
 ) {
   const reply = await request
   if (!accepted(reply)) return
-  if (!reply.data.config) await showMessage('支付失败')
+  if (!reply.data.config) void showMessage('支付失败')
   else if (await requestPayment('alipay', reply.data.config)) paid()
   else failed()
 }

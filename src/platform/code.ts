@@ -11,7 +11,9 @@ export function lazyCode<Code>(fetchCode: () => Promise<{ default: Code }>) {
 }
 
 /** A failed import stays failed, and a new release may have removed the file: only a reload helps. */
-export async function offerReload() {
+export async function offerReload(address = location.hash) {
   const content = '页面加载失败，请检查网络'
-  if (await showModal({ content, confirmText: '重新加载' })) location.reload()
+  if (!(await showModal({ content, confirmText: '重新加载' }))) return
+  history.replaceState(history.state, '', address)
+  location.reload()
 }

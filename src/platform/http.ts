@@ -21,13 +21,20 @@ export function parseJson(text: string): unknown {
   }
 }
 
+let unloading = false
+
+/** A reload aborts every request, which the dying app must not take for a silent server. */
+export function ignoreAbortsOnUnload() {
+  addEventListener('pagehide', ({ persisted }) => (unloading = !persisted))
+}
+
 /** Never rejects: resolves to undefined when no answer comes. */
 async function send(url: string, init?: RequestInit): Promise<HttpAnswer | undefined> {
   try {
     const response = await fetch(url, init)
     return { json: parseJson(await response.text()) }
   } catch {
-    return undefined
+    return unloading ? new Promise(() => {}) : undefined
   }
 }
 

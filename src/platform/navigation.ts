@@ -1,9 +1,9 @@
 import { computed, ref, shallowRef, type Component } from 'vue'
 import type { AppConfig, Queries, Route, TabRoute } from '@/app.config'
 import { lazyCode, offerReload } from './code'
-import { parseAddress } from './stack/address'
+import { formatAddress, parseAddress } from './stack/address'
 import { browserHistory, mirrorHistory } from './stack/history'
-import { PageStack, type Page, type Query } from './stack/page-stack'
+import { PageStack, type Page, type Query, type Target } from './stack/page-stack'
 
 /** A route's query, as the rest of a move's arguments: required exactly where the route has one. */
 type QueryArgument<R extends Route> = R extends keyof Queries
@@ -46,21 +46,22 @@ export async function preloadPages() {
   Object.assign(components, await otherPages())
 }
 
+type Move = 'push' | 'replace' | 'restart' | 'switchTab'
+let latest: Target<Route>
+
 /** Makes a move once its page can be drawn, so that a failed fetch leaves the stack as it is. */
-function whenLoaded(route: Route, move: () => void) {
-  if (components[route]) return move()
+function moveTo(move: Move, route: Route, query: Query = {}) {
+  const target = (latest = { route, query })
+  if (components[route]) return stack[move](target)
 
   const from = stack.top?.id
   void preloadPages().then(() => {
-    if (stack.top?.id !== from) return
-    if (components[route]) return move()
-    if (!stack.top) restart(config.entry)
-    return offerReload()
+    if (target !== latest || stack.top?.id !== from) return
+    if (components[route]) return stack[move](target)
+    // An address that was opened in vain must not stay over some other page, or over none.
+    if (move === 'restart') restart(config.entry)
+    return offerReload(formatAddress(target))
   })
-}
-
-function moveTo(kind: 'push' | 'replace' | 'restart', route: Route, query: Query = {}) {
-  whenLoaded(route, () => stack[kind]({ route, query }))
 }
 
 /** Opens a page on top. */
@@ -79,7 +80,7 @@ export function restart<R extends Route>(route: R, ...[query]: QueryArgument<R>)
 }
 
 export function switchTab(route: TabRoute) {
-  whenLoaded(route, () => stack.switchTab(route))
+  moveTo('switchTab', route)
 }
 
 /** Closes the top page. With nothing beneath it, the launch page leads on. */

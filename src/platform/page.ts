@@ -17,6 +17,8 @@ export interface PageContext {
   stopPullDownRefresh: () => void
   /** Self-reload: the page is created afresh with the same query. */
   reload: () => void
+  /** False once the page is covered or closed, when a replace would hit another page. */
+  isOnTop: () => boolean
 }
 
 export const pageKey: InjectionKey<PageContext> = Symbol('page')

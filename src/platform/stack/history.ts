@@ -17,7 +17,7 @@ export const browserHistory: History = {
   address: () => location.hash,
   push: (depth, address) => history.pushState({ depth }, '', address),
   replace: (depth, address) => history.replaceState({ depth }, '', address),
-  go: (delta) => history.go(delta),
+  go: (delta) => history.go(Math.max(delta, 1 - history.length)),
   onArrival: (listener) => addEventListener('popstate', listener),
 }
 
@@ -64,17 +64,22 @@ export function mirrorHistory<Route extends string>(
   history.onArrival(() => {
     const expected = cursor()
     const depth = history.depth()
+    const ours = travelling
     travelling = false
 
     if (depth === undefined) {
       // An entered address adds an entry, unless it is the one that was already showing.
       const again = stack.top && formatAddress(stack.top) === history.address()
       moveCursor(again ? expected : expected + 1)
+      history.replace(cursor(), history.address())
       open(history.address())
       return
     }
 
-    moveCursor(depth)
+    // Browsers forget their oldest entries, so our own journey may end short of its goal.
+    if (ours && depth > expected) written[expected] = undefined
+    else moveCursor(depth)
+
     if (depth < expected) stack.back(expected - depth)
     // Forward only leads to closed pages, so `sync` turns back from there.
     else sync()

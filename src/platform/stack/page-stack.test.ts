@@ -62,8 +62,8 @@ function start(history = new MemoryHistory()) {
 describe('tabs', () => {
   it('are kept across switches, created afresh by a replace and discarded by a restart', () => {
     const { stack, open, alive, expectStack } = start()
-    stack.switchTab('cart')
-    stack.switchTab('home')
+    stack.switchTab(to('cart'))
+    stack.switchTab(to('home'))
     expect(alive()).toEqual(['home:1.0', 'cart:2.0'])
 
     open('list', 'detail')
@@ -77,7 +77,7 @@ describe('tabs', () => {
 
   it('are discarded when an ordinary page replaces them', () => {
     const { stack, alive } = start()
-    stack.switchTab('cart')
+    stack.switchTab(to('cart'))
     stack.replace(to('login'))
     expect(alive()).toEqual(['home:1.0', 'login:3.0'])
   })
@@ -95,7 +95,7 @@ describe('a self-reload', () => {
 
   it('leaves a hidden tab to its next showing', () => {
     const { stack, alive } = start()
-    stack.switchTab('cart')
+    stack.switchTab(to('cart'))
     stack.reload({ route: 'home' })
     expect(alive()).toEqual(['cart:2.0'])
   })
@@ -142,11 +142,15 @@ describe('the history', () => {
     start(history).expectStack('c')
   })
 
-  it('opens an entered address alone', () => {
-    const { history, open, expectStack } = start()
+  it('opens an entered address alone, and only once', () => {
+    const { stack, history, open, expectStack } = start()
     open('a')
     history.enter('#/b')
     expectStack('b')
+
+    stack.replace(to('c'))
+    history.go(2)
+    expectStack('c')
   })
 })
 

@@ -49,10 +49,8 @@ export class PageStack<Route extends string = string> {
     this.commit([this.create(target)], [])
   }
 
-  switchTab(route: Route) {
-    this.showTab(
-      this.alive.find((page) => page.route === route) ?? this.create({ route, query: {} }),
-    )
+  switchTab(target: Target<Route>) {
+    this.showTab(this.alive.find(({ route }) => route === target.route) ?? this.create(target))
   }
 
   /** The bottom page is never closed. */

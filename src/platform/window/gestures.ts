@@ -11,7 +11,8 @@ export function useScrollGestures(scroller: Readonly<Ref<HTMLElement | null>>, h
   /** How far the page is being pulled; letting go at 1 refreshes it. */
   const pull = ref(0)
   const refreshing = ref(false)
-  let drag: { x: number; y: number; down: number; fromTop: boolean } | undefined
+  let drag:
+    { x: number; y: number; down: number; fromTop: boolean; end: AbortController } | undefined
   let lastScrollTop = 0
 
   function reachBottomIfThere() {
@@ -27,9 +28,17 @@ export function useScrollGestures(scroller: Readonly<Ref<HTMLElement | null>>, h
     lastScrollTop = scrollTop
   }
 
-  function touchstart({ touches: [touch] }: TouchEvent) {
+  function touchstart({ touches: [touch], target }: TouchEvent) {
+    if (!touch || !(target instanceof HTMLElement)) return
+    touchcancel()
     const fromTop = (scroller.value?.scrollTop ?? 0) <= 0
-    drag = touch && { x: touch.clientX, y: touch.clientY, down: 0, fromTop }
+    drag = { x: touch.clientX, y: touch.clientY, down: 0, fromTop, end: new AbortController() }
+
+    // On the target, which keeps getting the touch even if it leaves the page meanwhile.
+    const options = { passive: true, signal: drag.end.signal }
+    target.addEventListener('touchmove', touchmove, options)
+    target.addEventListener('touchend', touchend, options)
+    target.addEventListener('touchcancel', touchcancel, options)
   }
 
   function touchmove({ touches: [touch] }: TouchEvent) {
@@ -52,6 +61,7 @@ export function useScrollGestures(scroller: Readonly<Ref<HTMLElement | null>>, h
   }
 
   function touchcancel() {
+    drag?.end.abort()
     drag = undefined
     pull.value = 0
   }
@@ -60,13 +70,6 @@ export function useScrollGestures(scroller: Readonly<Ref<HTMLElement | null>>, h
     if (deltaY > 0) reachBottomIfThere()
   }
 
-  const listeners = {
-    scrollPassive: scroll,
-    wheelPassive: wheel,
-    touchstartPassive: touchstart,
-    touchmovePassive: touchmove,
-    touchend,
-    touchcancel,
-  }
+  const listeners = { scrollPassive: scroll, wheelPassive: wheel, touchstartPassive: touchstart }
   return { listeners, pull, refreshing }
 }

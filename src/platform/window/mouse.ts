@@ -17,7 +17,9 @@ export function enableMouseGestures() {
     'click',
     (event) => {
       const travelled = Math.hypot(event.x - pressed.x, event.y - pressed.y)
-      if (event.detail && travelled > CLICK_TOLERANCE) event.stopPropagation()
+      if (!event.detail || travelled <= CLICK_TOLERANCE) return
+      event.stopPropagation()
+      event.preventDefault()
     },
     true,
   )

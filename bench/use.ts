@@ -1,0 +1,96 @@
+import { ROUTES } from '../e2e/routes'
+import { url, type Phone } from './phone'
+import { CODE } from './start'
+
+async function openHome({ page }: Phone) {
+  await page.goto(url)
+  await page.waitForResponse(/other-pages.*js$/)
+  await page.waitForLoadState('networkidle')
+}
+
+/** How many files of code are fetched by moving to every route from an idle home tab. */
+export async function codeFetchedByMoves(phone: Phone) {
+  const { page } = phone
+  await openHome(phone)
+
+  let files = 0
+  page.on('request', (request) => {
+    if (
+      request.resourceType() !== 'font' &&
+      CODE.test(new URL(request.url()).pathname) &&
+      !request.url().includes('/api/')
+    )
+      files++
+  })
+  for (const [route, query] of Object.entries(ROUTES)) {
+    await page.evaluate((address) => (location.hash = address), `#/${route}?${query}`)
+    await page.waitForTimeout(200)
+  }
+  return files
+}
+
+/** Main-thread milliseconds from the answer of feed pages 2 and 100 until they are drawn. */
+export async function appendTimes(phone: Phone) {
+  const { page, metric } = phone
+  // The sandbox's feed ends long before page 100, so its first page stands in for all.
+  const first = await page.request.post(`${url}api/home/index`, {
+    form: { goods_num: 10, goods_page: 1 },
+  })
+  const body = await first.text()
+
+  await page.addInitScript((feed) => {
+    const { fetch, setTimeout } = window
+    window.fetch = async (address, init) => {
+      if (typeof address !== 'string' || !address.endsWith('home/index'))
+        return fetch(address, init)
+      if (document.querySelector('.tile'))
+        await new Promise((go) => addEventListener('answer', go, { once: true }))
+      return new Response(feed)
+    }
+    // The reach-bottom second is waiting, not work.
+    Object.assign(window, {
+      setTimeout: (run: () => void, delay: number) => setTimeout(run, delay === 1000 ? 0 : delay),
+    })
+  }, body)
+  await openHome(phone)
+
+  const times = new Map<number, number>()
+  for (let number = 2; number <= 100; number++) {
+    const measured = number === 2 || number === 100
+    await page.locator('main').evaluate((screen) => screen.scrollTo(0, screen.scrollHeight))
+    await page.waitForFunction(() => document.querySelector('.load-more .bars'))
+    if (measured) await page.waitForTimeout(500)
+
+    const before = await metric('TaskDuration')
+    await page.evaluate(async () => {
+      dispatchEvent(new Event('answer'))
+      do await new Promise(requestAnimationFrame)
+      while (document.querySelector('.load-more .bars'))
+      await new Promise(requestAnimationFrame)
+    })
+    if (measured) times.set(number, ((await metric('TaskDuration')) - before) * 1000)
+  }
+  return { second: times.get(2) ?? NaN, hundredth: times.get(100) ?? NaN }
+}
+
+/** Heap bytes and DOM nodes after 20 and after 200 visits to a goods detail. */
+export async function memoryAfterVisits(phone: Phone) {
+  const { page, device, metric } = phone
+  await openHome(phone)
+
+  async function visit(times: number) {
+    for (let count = 0; count < times; count++) {
+      await page.evaluate(async () => {
+        document.querySelector<HTMLElement>('.tile')?.click()
+        while (!document.querySelector('.quality li')) await new Promise(requestAnimationFrame)
+        history.back()
+        while (document.querySelector('.quality')) await new Promise(requestAnimationFrame)
+      })
+    }
+    await page.waitForTimeout(1000)
+    await device.send('HeapProfiler.collectGarbage')
+    return { heap: await metric('JSHeapUsedSize'), nodes: await metric('Nodes') }
+  }
+
+  return { early: await visit(20), late: await visit(180) }
+}
