@@ -47,6 +47,7 @@ reportRatio('appending page 100, over page 2', append('hundredth'), append('seco
 
 const { early, late } = await onPhone(memoryAfterVisits)
 reportRatio('heap after 200 details, over 20', late.heap / 1000, early.heap / 1000, 1.1, 'kB')
+reportRatio('  the same, without compiled code', late.data / 1000, early.data / 1000, 1.1, 'kB')
 reportRatio('DOM nodes after 200 details, over 20', late.nodes, early.nodes, 1.1, 'nodes')
 
 await shutDown()

@@ -26,6 +26,8 @@ export interface Phone {
   device: CDPSession
   /** One of Chromium's performance counters. */
   metric: (name: string) => Promise<number>
+  /** Lets what is not being measured run at full speed. */
+  slowDown: (slow: boolean) => Promise<unknown>
 }
 
 /** Measures on a returning shopper's slow phone, with a cold cache. */
@@ -45,7 +47,9 @@ export async function onPhone<Result>(measure: (phone: Phone) => Promise<Result>
   const device = await context.newCDPSession(page)
   await device.send('Network.enable')
   await device.send('Performance.enable')
-  await device.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  const slowDown = (slow: boolean) =>
+    device.send('Emulation.setCPUThrottlingRate', { rate: slow ? CPU_SLOWDOWN : 1 })
+  await slowDown(true)
   await device.send('Network.emulateNetworkConditions', {
     offline: false,
     latency: LATENCY_MS,
@@ -59,7 +63,7 @@ export async function onPhone<Result>(measure: (phone: Phone) => Promise<Result>
   }
 
   try {
-    return await measure({ page, device, metric })
+    return await measure({ page, device, metric, slowDown })
   } finally {
     await context.close()
   }

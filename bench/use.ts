@@ -31,7 +31,7 @@ export async function codeFetchedByMoves(phone: Phone) {
 
 /** Main-thread milliseconds from the answer of feed pages 2 and 100 until they are drawn. */
 export async function appendTimes(phone: Phone) {
-  const { page, metric } = phone
+  const { page, metric, slowDown } = phone
   // The sandbox's feed ends long before page 100, so its first page stands in for all.
   const first = await page.request.post(`${url}api/home/index`, {
     form: { goods_num: 10, goods_page: 1 },
@@ -39,7 +39,8 @@ export async function appendTimes(phone: Phone) {
   const body = await first.text()
 
   await page.addInitScript((feed) => {
-    const { fetch, setTimeout } = window
+    const fetch = window.fetch.bind(window)
+    const setTimeout = window.setTimeout.bind(window)
     window.fetch = async (address, init) => {
       if (typeof address !== 'string' || !address.endsWith('home/index'))
         return fetch(address, init)
@@ -57,6 +58,7 @@ export async function appendTimes(phone: Phone) {
   const times = new Map<number, number>()
   for (let number = 2; number <= 100; number++) {
     const measured = number === 2 || number === 100
+    await slowDown(measured)
     await page.locator('main').evaluate((screen) => screen.scrollTo(0, screen.scrollHeight))
     await page.waitForFunction(() => document.querySelector('.load-more .bars'))
     if (measured) await page.waitForTimeout(500)
@@ -71,6 +73,30 @@ export async function appendTimes(phone: Phone) {
     if (measured) times.set(number, ((await metric('TaskDuration')) - before) * 1000)
   }
   return { second: times.get(2) ?? NaN, hundredth: times.get(100) ?? NaN }
+}
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }
+  nodes: number[]
+}
+
+/** The heap without the machine code that V8 compiles as functions grow hot. */
+async function heapData({ device }: Phone) {
+  let json = ''
+  const collect = ({ chunk }: { chunk: string }) => (json += chunk)
+  device.on('HeapProfiler.addHeapSnapshotChunk', collect)
+  await device.send('HeapProfiler.takeHeapSnapshot')
+  device.off('HeapProfiler.addHeapSnapshotChunk', collect)
+
+  const { snapshot, nodes } = JSON.parse(json) as HeapSnapshot
+  const { node_fields: fields, node_types } = snapshot.meta
+  // Native nodes are the browser's own, and lie outside the JS heap.
+  const skipped = ['code', 'native'].map((type) => node_types[0].indexOf(type))
+  let bytes = 0
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (!skipped.includes(nodes[at] ?? -1)) bytes += nodes[at + fields.indexOf('self_size')] ?? 0
+  }
+  return bytes
 }
 
 /** Heap bytes and DOM nodes after 20 and after 200 visits to a goods detail. */
@@ -89,7 +115,11 @@ export async function memoryAfterVisits(phone: Phone) {
     }
     await page.waitForTimeout(1000)
     await device.send('HeapProfiler.collectGarbage')
-    return { heap: await metric('JSHeapUsedSize'), nodes: await metric('Nodes') }
+    return {
+      heap: await metric('JSHeapUsedSize'),
+      nodes: await metric('Nodes'),
+      data: await heapData(phone),
+    }
   }
 
   return { early: await visit(20), late: await visit(180) }

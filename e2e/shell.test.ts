@@ -173,7 +173,7 @@ test.describe('on a desktop', () => {
   }) => {
     await shopper.open('help/help')
     await page.waitForLoadState('networkidle')
-    expect(await shopper.screen.boundingBox()).toMatchObject({ x: 400, width: 480 })
+    expect(await shopper.screen.boundingBox()).toMatchObject({ x: 445, width: 390 })
 
     await page.mouse.move(640, 110)
     await page.mouse.down()

@@ -14,7 +14,7 @@ export const NO_ANSWER = Symbol('no answer')
 export const ok = (data: unknown, beside = {}) => ({ code: 200, message: '', data, ...beside })
 export const refusal = (message: string) => ({ code: 400, message, data: null })
 
-export const PICTURE = 'public/static/img/vipcard.jpg'
+const PICTURE = 'public/static/img/vipcard.jpg'
 
 const fieldsOf = (body: string | null) => Object.fromEntries(new URLSearchParams(body ?? ''))
 

@@ -2,7 +2,7 @@ import { createRequire } from 'node:module'
 
 type Attributes = Record<string, string | number>
 
-export const SANS = "'PingFang SC','Noto Sans CJK SC','Microsoft YaHei',sans-serif"
+const SANS = "'PingFang SC','Noto Sans CJK SC','Microsoft YaHei',sans-serif"
 export const SERIF = "Georgia,'Songti SC','Noto Serif CJK SC',serif"
 export const WHITE = '#fff'
 

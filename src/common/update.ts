@@ -6,7 +6,7 @@ import { openUrl } from '@/platform/system'
 const YES = 1
 
 /** Number by number, so that 1.1.10 is newer than 1.1.8. A missing number counts as 0. */
-export function isNewer(version: string, installed: string): boolean {
+function isNewer(version: string, installed: string): boolean {
   const ours = installed.split('.')
   const difference = version
     .split('.')
