@@ -9,7 +9,12 @@ export default defineConfig(({ mode }) => ({
   // Templates name pictures by their address under public/, which needs no transform.
   plugins: [vue({ features: { optionsAPI: false }, template: { transformAssetUrls: false } })],
   resolve: { alias: { '@': '/src' } },
-  define: { __SETTINGS__: JSON.stringify(readSettings(loadEnv(mode, import.meta.dirname))) },
+  define: {
+    // Tests get the defaults, so that they never reach a server that .env names.
+    __SETTINGS__: JSON.stringify(
+      readSettings(mode === 'test' ? {} : loadEnv(mode, import.meta.dirname)),
+    ),
+  },
   build: { modulePreload: { polyfill: false } },
   test: {
     include: ['{src,sandbox,scripts}/**/*.test.ts'],

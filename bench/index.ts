@@ -5,7 +5,7 @@ import { startApp, startBarePage } from './start'
 import { appendTimes, codeFetchedByMoves, memoryAfterVisits } from './use'
 
 const START_RUNS = 9
-const FEED_RUNS = 3
+const FEED_RUNS = 5
 
 function report(figure: string, value: number, bar: number, unit = '', detail = '') {
   const measured = `${Number(value.toFixed(3))}${unit}`.padStart(11)

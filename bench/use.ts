@@ -2,10 +2,11 @@ import { ROUTES } from '../e2e/routes'
 import { url, type Phone } from './phone'
 import { CODE } from './start'
 
+const IDLE_MS = 3000
+
 async function openHome({ page }: Phone) {
   await page.goto(url)
-  await page.waitForResponse(/other-pages.*js$/)
-  await page.waitForLoadState('networkidle')
+  await page.waitForTimeout(IDLE_MS)
 }
 
 /** How many files of code are fetched by moving to every route from an idle home tab. */
@@ -49,9 +50,8 @@ export async function appendTimes(phone: Phone) {
       return new Response(feed)
     }
     // The reach-bottom second is waiting, not work.
-    Object.assign(window, {
-      setTimeout: (run: () => void, delay: number) => setTimeout(run, delay === 1000 ? 0 : delay),
-    })
+    window.setTimeout = ((run: () => void, delay: number) =>
+      setTimeout(run, delay === 1000 ? 0 : delay)) as typeof window.setTimeout
   }, body)
   await openHome(phone)
 
