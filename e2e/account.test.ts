@@ -85,7 +85,6 @@ test('the SMS button locks for sixty seconds, and only after an accepted request
   shopper,
 }) => {
   await shopper.open('member/register')
-  await page.clock.pauseAt(Date.now() + 60_000)
   await shopper.tap('获取验证码')
   await expect(shopper.toast).toContainText('手机号')
 

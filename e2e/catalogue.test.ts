@@ -130,6 +130,7 @@ test.describe('the goods search', () => {
     })
     await page.clock.runFor(100)
     await page.keyboard.insertText('莓')
+    await page.clock.runFor(100)
 
     await expect(goodsOn(shopper)).toHaveCount(2)
     expect(shopper.sent('search/findlist')).toEqual([
@@ -140,9 +141,9 @@ test.describe('the goods search', () => {
   test('shows only what the last text found', async ({ shopper }) => {
     await shopper.open('search/search')
     const answerEarlierText = await shopper.hold('search/findlist')
-    await shopper.fill({ [FIELD]: '草莓' })
+    await shopper.search('草莓')
     await expect(shopper.busy).toBeVisible()
-    await shopper.fill({ [FIELD]: '月球车' })
+    await shopper.search('月球车')
     await expect(shopper.screen).toHaveText('没有搜索到相关商品')
     await answerEarlierText()
     await expect(shopper.screen).toHaveText('没有搜索到相关商品')
@@ -159,7 +160,7 @@ test.describe('the goods search', () => {
     await shopper.tap(shop_title)
     await expect(shopper.field(FIELD)).toHaveValue(shop_title)
 
-    await shopper.fill({ [FIELD]: '连衣裙' })
+    await shopper.search('连衣裙')
     await expect(goodsOn(shopper)).toHaveCount(1)
     expect(shopper.sent('search/findlist')).toMatchObject([{ shop_user_id: '1' }])
   })
@@ -251,7 +252,10 @@ test.describe('the brands tab', () => {
       await expect(shopper.button('Z')).toBeInViewport({ ratio: 1 })
 
       const lift = await shopper.drag(await centreOf('B'), await centreOf('W'))
-      await expect(shopper.screen.getByRole('status')).toHaveText('W')
+      await expect(async () => {
+        await shopper.page.clock.runFor(16)
+        expect(await shopper.screen.getByRole('status').innerText()).toBe('W')
+      }).toPass()
       await lift()
       await expect(shopper.screen.getByRole('heading', { name: 'W' })).toBeInViewport()
       await expect(shopper.button('W')).toHaveAttribute('aria-current', 'true')
@@ -263,16 +267,17 @@ test.describe('the brands tab', () => {
     })
 
     test('searches them on the phone, minding case', async ({ shopper }) => {
-      const FIELD = '请输入要搜索的品牌名称'
       await expect(shopper.button('Z')).toBeVisible()
-      await shopper.tap(FIELD)
+      await shopper.tap('请输入要搜索的品牌名称')
       await shopper.isAt('brand/search')
 
-      await shopper.fill({ [FIELD]: '牌&76' })
+      await shopper.search('牌&76')
+      // The rows beyond the first screenful follow.
+      await shopper.page.clock.runFor(10)
       await expect(shopper.screen.getByRole('button')).toHaveCount(26)
-      await shopper.fill({ [FIELD]: 'qx0' })
+      await shopper.search('qx0')
       await expect(shopper.screen).toHaveText('无搜索结果')
-      await shopper.fill({ [FIELD]: 'Qx0' })
+      await shopper.search('Qx0')
       await shopper.tap('品牌&0/Qx0')
       await expect(shopper.toast).toHaveText('品牌商家考查中')
     })

@@ -20,7 +20,6 @@ test('from a goods detail to a paid order, at a new address, with one total thro
   shopper,
 }) => {
   await shopper.loggedIn('ordinary', [LIPSTICK])
-  await page.clock.setFixedTime('2027-03-05T07:08:09+08:00')
   await shopper.open('index/main')
 
   await test.step('cart', async () => {

@@ -14,6 +14,7 @@ export const NO_ANSWER = Symbol('no answer')
 export const ok = (data: unknown, beside = {}) => ({ code: 200, message: '', data, ...beside })
 export const refusal = (message: string) => ({ code: 400, message, data: null })
 
+const NOW = '2027-03-05T07:08:09+08:00'
 const PICTURE = 'public/static/img/vipcard.jpg'
 
 const fieldsOf = (body: string | null) => Object.fromEntries(new URLSearchParams(body ?? ''))
@@ -98,6 +99,12 @@ export class Shopper {
     for (const [name, text] of Object.entries(texts)) await this.field(name).fill(text)
   }
 
+  /** Types into the search field, and pauses as long as it takes to start a search. */
+  async search(text: string) {
+    await this.screen.getByRole('searchbox').fill(text)
+    await this.page.clock.runFor(100)
+  }
+
   /** Expects a dialog with this text, and closes it by this button. */
   async answerDialog(text: string, button = '知道了') {
     await expect(this.dialog).toContainText(text)
@@ -107,6 +114,8 @@ export class Shopper {
   async atCashier(amount: string, button: '确认付款' | '取消支付') {
     const cashier = this.page.getByRole('dialog', { name: '模拟收银台' })
     await expect(cashier).toContainText(`￥${amount}`)
+    // Its buttons sit out a double tap.
+    await this.page.clock.runFor(400)
     await this.tap(button, cashier)
   }
 
@@ -133,7 +142,15 @@ export class Shopper {
       })
     await touch('touchStart', 0)
     for (const share of [0.25, 0.5, 0.75, 1]) await touch('touchMove', share)
-    return () => device.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+
+    return async () => {
+      // Chromium confirms a touch before the page has handled it.
+      const finger = await this.page.evaluateHandle(() => ({
+        lifted: new Promise((done) => addEventListener('touchend', () => done(true))),
+      }))
+      await device.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+      await finger.evaluate(({ lifted }) => lifted)
+    }
   }
 
   async swipe(from: [number, number], to: [number, number]) {
@@ -231,7 +248,9 @@ export const test = base.extend<{ shopper: Shopper }>({
       if (line.type() === 'error' && !line.text().startsWith('Failed to load'))
         errors.push(line.text())
     })
-    await page.clock.install()
+    // Time stands still until a test lets it pass, so that a slow machine changes nothing.
+    await page.clock.install({ time: 0 })
+    await page.clock.pauseAt(NOW)
 
     await use(new Shopper(page, sandbox.url, inbox))
 

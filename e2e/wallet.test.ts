@@ -79,7 +79,7 @@ test('a member withdraws with an SMS code', async ({ page, shopper }) => {
   await shopper.tap('确认提现')
 
   await expect(shopper.button('19911.20 余额')).toBeVisible()
-  await page.clock.runFor(2000)
+  await page.clock.runFor(4999)
   await expect(shopper.toast).toHaveText('提现申请提交成功')
   expect(shopper.sent('user/sms_withdraw')).toEqual([
     {
