@@ -122,6 +122,7 @@ export class Shopper {
   async askForSmsCode() {
     const received = this.inbox.length
     await this.tap('获取验证码')
+    await expect(this.button('验证码(60s)')).toBeVisible()
     await expect(this.toast).toHaveText('短信已经发送')
     return this.inbox[received]?.code ?? ''
   }
