@@ -21,7 +21,7 @@ import { noticeSummary } from './content'
 import { forAnyone, type Answer } from './endpoint'
 import { isFavourite } from './favourites'
 import { id, oneOf, optional, pageOf, paging, words } from './fields'
-import { gallery, goodsSummary } from './goods-rows'
+import { gallery, goodsSummary, shopInfo } from './goods-rows'
 
 const HOME_BRANDS = 8
 const HOME_NOTICES = 5
@@ -124,7 +124,7 @@ export const catalogueEndpoints = {
           collection: marked ? FavouriteState.Favourite : FavouriteState.NotFavourite,
           quality_info: QUALITY_PROMISES.map((quality_title) => ({ quality_title })),
           quality_num: QUALITY_PROMISES.length,
-          shop_info: { user_id: goods.brand.id, shop_title: shopTitle(goods.brand) },
+          shop_info: shopInfo(goods),
         },
       }
     },

@@ -2,12 +2,11 @@ import type * as app from '@/api/catalogue'
 import { FavouriteAction } from '../base/codes'
 import type { Context } from '../base/database'
 import { yuanText } from '../base/money'
-import { shopTitle } from '../catalogue/brands'
 import { goodsById, type Goods } from '../catalogue/goods'
 import type { Member } from '../rules/members'
 import { forMembers, type Answer } from './endpoint'
 import { id, oneOf, pageOf, paging } from './fields'
-import { goodsFace } from './goods-rows'
+import { goodsFace, shopInfo } from './goods-rows'
 
 function favouritesOf({ db }: Context, member: Member) {
   const sql = 'SELECT goods_id FROM favourites WHERE member_id = ? ORDER BY id DESC'
@@ -24,7 +23,7 @@ const favouriteEntry = (goods: Goods) => ({
     good_love_price: yuanText(goods.price),
     good_low_price: yuanText(goods.vipPrice),
   },
-  shop_info: { user_id: goods.brand.id, shop_title: shopTitle(goods.brand) },
+  shop_info: shopInfo(goods),
 })
 
 export const favouriteEndpoints = {

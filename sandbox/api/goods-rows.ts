@@ -1,4 +1,5 @@
 import { yuanText } from '../base/money'
+import { shopTitle } from '../catalogue/brands'
 import type { Goods } from '../catalogue/goods'
 import { pictureUrl } from '../pictures/urls'
 
@@ -14,6 +15,8 @@ export const goodsSummary = (goods: Goods) => ({
   good_price: yuanText(goods.price),
   good_vip_price: yuanText(goods.vipPrice),
 })
+
+export const shopInfo = ({ brand }: Goods) => ({ user_id: brand.id, shop_title: shopTitle(brand) })
 
 export const gallery = (goods: Goods) =>
   (['cover', 'stage', 'pattern'] as const).map((kind) => pictureUrl(kind, goods.id))

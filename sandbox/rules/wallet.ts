@@ -23,5 +23,5 @@ interface Withdrawal {
 
 export function applyForWithdrawal(context: Context, member: Member, withdrawal: Withdrawal) {
   charge(context, member, withdrawal.amount, '提现到支付宝')
-  return context.db.insert('withdrawals', { member_id: member.id, at: context.now, ...withdrawal })
+  context.db.insert('withdrawals', { member_id: member.id, at: context.now, ...withdrawal })
 }

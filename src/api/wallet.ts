@@ -6,13 +6,6 @@ const activityTotals = { user_money: text, tomorrow_income: text }
 const walletTotals = { ...activityTotals, month_cost: text, month_income: text }
 export type WalletTotals = Settled<typeof walletTotals>
 
-export const NO_TOTALS: WalletTotals = {
-  user_money: '0.00',
-  month_cost: '0.00',
-  month_income: '0.00',
-  tomorrow_income: '0.000',
-}
-
 const billEntry = { money_time: text, money_type_name: text, money_type: text, money_num: text }
 export type BillEntry = Settled<typeof billEntry>
 

@@ -49,7 +49,7 @@ export const CATALOGUE = {
 }
 
 type Payload<Row> = Row[] | { list: Row[] } | { goods_list: Row[] }
-type PagedReply = ApiReply & { data: Payload<unknown> }
+export type PagedReply = ApiReply & { data: Payload<unknown> }
 type RowOf<Reply extends PagedReply> = Reply['data'] extends Payload<infer Row> ? Row : never
 
 function rowsOf<Reply extends PagedReply>({ data }: Reply) {

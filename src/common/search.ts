@@ -1,3 +1,6 @@
+import { watch, type Ref } from 'vue'
+import { useTimer } from '@/platform/timer'
+
 /** What a search bar says while it has no text of its own. */
 export const GOODS_PROMPT = '请输入要搜索的商品名称'
 export const KEYWORD_PROMPT = '请输入关键词'
@@ -5,5 +8,18 @@ export const BRAND_PROMPT = '请输入要搜索的品牌名称'
 
 export const isPrompt = (text: string) => text === GOODS_PROMPT || text === KEYWORD_PROMPT
 
-/** How long after the last keystroke a search starts. */
-export const TYPING_DELAY = 100
+const TYPING_DELAY = 100
+
+/** Searches once the typing pauses. An emptied field clears at once. */
+export function onTyping(
+  keyword: Ref<string>,
+  search: (text: string) => unknown,
+  clear: () => unknown,
+) {
+  const timer = useTimer()
+  watch(keyword, (text) => {
+    timer.cancel()
+    if (text) timer.start(() => search(text), TYPING_DELAY)
+    else clear()
+  })
+}
