@@ -97,11 +97,8 @@ test('dialogs queue, and outlive the page that asked', async ({ shopper }) => {
   await shopper.open('member/login')
   await shopper.tap('找回密码')
   const answers = []
-  for (let tap = 0; tap < 2; tap++) {
-    answers.push(await shopper.hold('register/resetpass'))
-    await shopper.tap('确 认')
-    await expect.poll(() => shopper.sent('register/resetpass')).toHaveLength(tap + 1)
-  }
+  for (let tap = 0; tap < 2; tap++)
+    answers.push(await shopper.tapOnSlowLine('确 认', 'register/resetpass'))
   await shopper.tap('返回')
   for (const [index, answer] of answers.entries()) await answer(refusal(`第${index + 1}个`))
 

@@ -11,8 +11,13 @@ function answerWith(body: string, status = 200) {
   return sent
 }
 
+function storeToken(token: string) {
+  vi.stubGlobal('localStorage', { getItem: () => JSON.stringify(token) })
+}
+
 it('posts a form, with the token only when there is one, and without absent fields', async () => {
   const sent = answerWith('{}')
+  storeToken('secret')
   await post('cart/add', { title: 'a&b=茶', page: 1, empty: '', absent: undefined }, {}, 'secret')
   await post('brand/index', {}, {})
 
@@ -26,6 +31,13 @@ it('posts a form, with the token only when there is one, and without absent fiel
     },
     expect.objectContaining({ headers: form, body: '' }),
   ])
+})
+
+it('sends nothing with the token of a login that has ended', async () => {
+  const sent = answerWith('{}')
+  storeToken('newer')
+  expect(await post('pay/index', {}, {}, 'older')).toBeUndefined()
+  expect(sent).toEqual([])
 })
 
 it.each([
