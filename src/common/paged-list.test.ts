@@ -23,6 +23,7 @@ function openList(rules?: Parameters<typeof usePagedList>[1]) {
     hooks: {},
     busy: ref(false),
     stopPullDownRefresh: vi.fn(),
+    scrollToTop: vi.fn(),
     reload: vi.fn(),
     isOnTop: () => true,
   }

@@ -15,6 +15,7 @@ export interface PageContext {
   /** Shows the busy indicator. */
   busy: Ref<boolean>
   stopPullDownRefresh: () => void
+  scrollToTop: () => void
   /** Self-reload: the page is created afresh with the same query. */
   reload: () => void
   /** False once the page is covered or closed, when a replace would hit another page. */
