@@ -1,3 +1,4 @@
+import sharp from 'sharp'
 import { DEMO_TEL, expect, NO_ANSWER, ok, refusal, test } from './shopper'
 
 const TEL = '13912345678'
@@ -118,6 +119,22 @@ test.describe('the member centre', () => {
     await shopper.stub('user/update_avatar', refusal('太大'))
     await shopper.pickPicture('更换头像')
     await expect(shopper.toast).toHaveText('头像上传失败')
+  })
+
+  test('takes a photo above the server’s 10 MB as the avatar', async ({ page, shopper }) => {
+    const noise = { type: 'gaussian', mean: 128, sigma: 60 } as const
+    const create = { width: 2400, height: 1800, channels: 3, background: 'grey', noise } as const
+    const photo = test.info().outputPath('photo.png')
+    expect((await sharp({ create }).toFile(photo)).size).toBeGreaterThan(10 * 1024 * 1024)
+
+    await shopper.loggedIn()
+    await shopper.open('member/member')
+    const chooser = page.waitForEvent('filechooser')
+    const upload = page.waitForRequest('**/user/update_avatar')
+    await shopper.tap('更换头像')
+    await (await chooser).setFiles(photo)
+    await upload
+    await expect(shopper.button('更换头像').locator('img')).toHaveAttribute('src', /uploads/)
   })
 
   for (const [name, answer] of [

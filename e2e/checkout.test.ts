@@ -95,6 +95,15 @@ test.describe('paying', () => {
     await expect(shopper.screen).toContainText('交易方式:支付宝支付')
   })
 
+  test('leaves no way back to the paid order’s checkout', async ({ page, shopper }) => {
+    await shopper.loggedIn('ordinary', [DRESS])
+    await goToPayment(shopper, '299.00')
+    await shopper.tap(/确认支付/)
+    await shopper.isAt('order/paysuccess', { type: 'money' })
+    await page.goBack()
+    await expect(page).toHaveURL('about:blank')
+  })
+
   test('as a VIP takes coupons, even if Alipay was chosen before the level was known', async ({
     shopper,
   }) => {

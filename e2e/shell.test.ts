@@ -144,6 +144,16 @@ test('rich text keeps its words and pictures, and nothing that acts', async ({ p
   await expect(page).not.toHaveTitle('run')
 })
 
+test('rich text cannot cover the page around it', async ({ shopper }) => {
+  const doc_content = '<p>规则</p><p style="position: fixed; inset: 0; z-index: 99">遮挡</p>'
+  await shopper.loggedIn()
+  await shopper.stub('docs/info', ok({ doc_content }))
+  await shopper.open('member/tixian')
+  await expect(shopper.screen).toContainText('遮挡')
+  await shopper.tap('确认提现')
+  await shopper.answerDialog('金额必须大于0')
+})
+
 test('a page whose code cannot be fetched leaves the current one usable', async ({
   page,
   shopper,

@@ -24,6 +24,7 @@ function openList(rules?: Parameters<typeof usePagedList>[1]) {
     hooks: {},
     busy: ref(false),
     stopPullDownRefresh: vi.fn(),
+    scrollToTop: vi.fn(),
   }
   const asked: number[] = []
   const waiting: ((reply?: Reply) => void)[] = []

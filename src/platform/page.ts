@@ -16,6 +16,7 @@ export interface PageContext extends PageMoves {
   /** Shows the busy indicator. */
   busy: Ref<boolean>
   stopPullDownRefresh: () => void
+  scrollToTop: () => void
 }
 
 export const pageKey: InjectionKey<PageContext> = Symbol('page')

@@ -44,10 +44,10 @@ async function compress(file: File): Promise<File> {
   return jpeg && jpeg.size < file.size ? new File([jpeg], 'picture.jpg', { type: jpeg.type }) : file
 }
 
-/** One picture from the album or the camera; undefined when the pick is cancelled. */
-export async function chooseImage({ compressed = false } = {}) {
+/** One picture from the album or the camera, compressed; undefined when the pick is cancelled. */
+export async function chooseImage() {
   const file = await pickFile()
-  return file && compressed ? compress(file) : file
+  return file && compress(file)
 }
 
 const imageViewer = lazyCode<Component>(() => import('./controls/image-viewer.vue'))
