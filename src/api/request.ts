@@ -8,7 +8,12 @@ export type Id = string
 
 export type LoginToken = string
 
-export type PageQuery = { page: number; limit: number }
+export type PageQuery = {
+  /** The page, counted from 1. */
+  page: number
+  /** Rows a page. */
+  limit: number
+}
 
 export enum ReplyCode {
   Success = 200,
