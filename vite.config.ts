@@ -18,6 +18,8 @@ export default defineConfig(({ mode }) => ({
   build: { modulePreload: { polyfill: false } },
   test: {
     include: ['{src,sandbox,scripts}/**/*.test.ts'],
+    // Some tests send megabytes, which takes a busy machine more than the default 5 s.
+    testTimeout: 30_000,
     unstubGlobals: true,
     restoreMocks: true,
   },

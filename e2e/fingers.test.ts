@@ -12,6 +12,11 @@ async function toPictures(shopper: Shopper) {
   await shopper.button('预览图片').first().waitFor()
 }
 
+async function toAddressForm(shopper: Shopper) {
+  await shopper.open('member/member')
+  await shopper.tapThrough('地址管理', '+ 新建收货地址')
+}
+
 async function toThirdCartLine(shopper: Shopper) {
   await shopper.open('cart/cart')
   await shopper.button(/结算/).waitFor()
@@ -62,7 +67,7 @@ test.describe('the second half of a double tap hits nothing new', () => {
       brings: (shopper) => shopper.button(/结算/),
     },
     'on the picker': {
-      from: (shopper) => shopper.open('address/adplus'),
+      from: toAddressForm,
       spot: [250, 205],
       brings: picker,
     },
@@ -116,10 +121,7 @@ test.describe('the second half of a double tap hits nothing new', () => {
 test.describe('Back closes what is in front', () => {
   const CASES = {
     picker: {
-      async from(shopper: Shopper) {
-        await shopper.open('member/member')
-        await shopper.tapThrough('地址管理', '+ 新建收货地址')
-      },
+      from: toAddressForm,
       opener: (shopper: Shopper) => shopper.field('请选择地区'),
       overlay: picker,
       closer: '确定',

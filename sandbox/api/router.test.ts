@@ -11,7 +11,7 @@ const calls = readdirSync(folder)
   .filter((file) => !file.endsWith('.test.ts'))
   .flatMap((file) => readFileSync(new URL(file, folder), 'utf8').split('export const'))
   .flatMap((source) =>
-    [...source.matchAll(/\b(post|upload|get)\(\s*'([^']+)'/g)].map(([, verb, path = '']) => ({
+    [...source.matchAll(/\s(post|upload|get)\(\s*'([^']+)'/g)].map(([, verb, path = '']) => ({
       route: verb === 'get' ? `GET ${path}` : path,
       needsToken: /\(token: LoginToken[,)]/.test(source),
     })),
