@@ -1,13 +1,17 @@
 import vue from '@vitejs/plugin-vue'
 import { loadEnv } from 'vite'
 import { defineConfig } from 'vitest/config'
+import { inlineEntry } from './scripts/inline-entry.ts'
 import { readSettings } from './scripts/settings.ts'
 
 export default defineConfig(({ mode }) => ({
   // Relative, so that the site works under any sub-path.
   base: './',
-  // Templates name pictures by their address under public/, which needs no transform.
-  plugins: [vue({ features: { optionsAPI: false }, template: { transformAssetUrls: false } })],
+  plugins: [
+    // Templates name pictures by their address under public/, which needs no transform.
+    vue({ features: { optionsAPI: false }, template: { transformAssetUrls: false } }),
+    inlineEntry(),
+  ],
   resolve: { alias: { '@': '/src' } },
   define: {
     // Tests get the defaults, so that they never reach a server that .env names.
@@ -15,7 +19,6 @@ export default defineConfig(({ mode }) => ({
       readSettings(mode === 'test' ? {} : loadEnv(mode, import.meta.dirname)),
     ),
   },
-  build: { modulePreload: { polyfill: false } },
   test: {
     include: ['{src,sandbox,scripts}/**/*.test.ts'],
     // Some tests send megabytes, which takes a busy machine more than the default 5 s.

@@ -4,7 +4,7 @@ import { median, onPhone, shutDown } from './phone'
 import { startApp, startBarePage } from './start'
 import { appendTimes, codeFetchedByMoves, memoryAfterVisits } from './use'
 
-const START_RUNS = 9
+const START_RUNS = 25
 const FEED_RUNS = 5
 
 function report(figure: string, value: number, bar: number, unit = '', detail = '') {
@@ -25,7 +25,8 @@ async function repeat<Result>(times: number, run: () => Promise<Result>) {
   return results
 }
 
-const code = readdirSync('dist/assets').map((file) => gzipSync(readFileSync(`dist/assets/${file}`)))
+const files = ['index.html', ...readdirSync('dist/assets').map((file) => `assets/${file}`)]
+const code = files.map((file) => gzipSync(readFileSync(`dist/${file}`)))
 report('all JS and CSS', Buffer.concat(code).length / 1000, 180, ' kB')
 
 // Beside the app, so that both travel the same way.

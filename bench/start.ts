@@ -13,6 +13,8 @@ function watchStart() {
 }
 
 async function timeToTile(page: Page, address: string) {
+  // The browser starts a process for a site's first page, which is no part of either time.
+  await page.goto(`${url}v3/ip`, { waitUntil: 'networkidle' })
   await page.addInitScript(watchStart)
   await page.goto(address, { waitUntil: 'networkidle' })
   return page.evaluate(() => performance.getEntriesByName('first tile')[0]?.startTime ?? NaN)
