@@ -29,6 +29,18 @@ test('a first start passes the guide to the five tabs, and later starts skip it'
   expect(shopper.sent('checkupdate/info/')).toHaveLength(2)
 })
 
+test('only the guide reaches under the home indicator', async ({ page, shopper }) => {
+  const device = await page.context().newCDPSession(page)
+  await device.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: 34 } })
+
+  for (const [address, bottom] of Object.entries({ 'index/gudie': 667, 'member/login': 633 })) {
+    await shopper.open(address)
+    expect(await shopper.screen.evaluate((screen) => screen.getBoundingClientRect().bottom)).toBe(
+      bottom,
+    )
+  }
+})
+
 test('a blocked store leaves the app usable', async ({ page, shopper }) => {
   await page.addInitScript(() => {
     Object.defineProperty(window, 'localStorage', {
