@@ -15,7 +15,11 @@ export default defineConfig(({ mode }) => ({
       readSettings(mode === 'test' ? {} : loadEnv(mode, import.meta.dirname)),
     ),
   },
-  build: { modulePreload: { polyfill: false } },
+  build: {
+    // The oldest with `<dialog>`, `Object.hasOwn` and `.at()`. Nothing is polyfilled.
+    target: ['chrome93', 'safari15.4', 'ios15.4'],
+    modulePreload: { polyfill: false },
+  },
   test: {
     include: ['{src,sandbox,scripts}/**/*.test.ts'],
     unstubGlobals: true,
