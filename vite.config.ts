@@ -22,6 +22,8 @@ export default defineConfig(({ mode }) => ({
   },
   test: {
     include: ['{src,sandbox,scripts}/**/*.test.ts'],
+    // Some tests send megabytes, which takes a busy machine more than the default 5 s.
+    testTimeout: 30_000,
     unstubGlobals: true,
     restoreMocks: true,
   },

@@ -1,12 +1,7 @@
-import { DEMO_TEL, expect, NO_ANSWER, ok, PASSWORD, refusal, test, type Shopper } from './shopper'
+import sharp from 'sharp'
+import { DEMO_TEL, expect, NO_ANSWER, ok, refusal, test } from './shopper'
 
 const TEL = '13912345678'
-
-async function logIn(shopper: Shopper, tel: string, password: string) {
-  await shopper.isAt('member/login')
-  await shopper.fill({ 请输入手机号: tel, 请输入登录密码: password })
-  await shopper.tap('登 录')
-}
 
 test('a new member registers, changes everything, logs out and recovers the password', async ({
   page,
@@ -52,13 +47,15 @@ test('a new member registers, changes everything, logs out and recovers the pass
     await shopper.fill({ 请输入注册的手机号: TEL, 请输入新的登录密码: 'second-secret' })
     await shopper.fill({ 短信验证码: await shopper.askForSmsCode() })
     await shopper.tap('修 改')
-    await logIn(shopper, TEL, 'first-secret')
+    await shopper.logIn(TEL, 'first-secret')
     await shopper.answerDialog('手机号或密码错误')
-    await logIn(shopper, TEL, 'second-secret')
+    await shopper.logIn(TEL, 'second-secret')
   })
 
   await test.step('logout', async () => {
     await shopper.tap('小鹿')
+    await shopper.isAt('member/logout')
+    await page.reload()
     await shopper.tap('点错啦，返回会员中心')
     await shopper.tap('小鹿')
     await shopper.tap('我要退出')
@@ -106,7 +103,7 @@ test('the SMS button locks for sixty seconds, and only after an accepted request
 test('a login without a token stores nothing', async ({ shopper }) => {
   await shopper.stub('login/index', ok({}))
   await shopper.open('member/login')
-  await logIn(shopper, TEL, 'any')
+  await shopper.logIn(TEL, 'any')
   await shopper.answerDialog('登录失败')
   expect(await shopper.stored()).toEqual({})
 })
@@ -122,6 +119,22 @@ test.describe('the member centre', () => {
     await shopper.stub('user/update_avatar', refusal('太大'))
     await shopper.pickPicture('更换头像')
     await expect(shopper.toast).toHaveText('头像上传失败')
+  })
+
+  test('takes a photo above the server’s 10 MB as the avatar', async ({ page, shopper }) => {
+    const noise = { type: 'gaussian', mean: 128, sigma: 60 } as const
+    const create = { width: 2400, height: 1800, channels: 3, background: 'grey', noise } as const
+    const photo = test.info().outputPath('photo.png')
+    expect((await sharp({ create }).toFile(photo)).size).toBeGreaterThan(10 * 1024 * 1024)
+
+    await shopper.loggedIn()
+    await shopper.open('member/member')
+    const chooser = page.waitForEvent('filechooser')
+    const upload = page.waitForRequest('**/user/update_avatar')
+    await shopper.tap('更换头像')
+    await (await chooser).setFiles(photo)
+    await upload
+    await expect(shopper.button('更换头像').locator('img')).toHaveAttribute('src', /uploads/)
   })
 
   for (const [name, answer] of [
@@ -143,7 +156,7 @@ test.describe('the member centre', () => {
     await shopper.open('member/member')
     await shopper.tap('点击登陆')
     await shopper.tap('我要退出')
-    await logIn(shopper, DEMO_TEL.vip, PASSWORD)
+    await shopper.logIn(DEMO_TEL.vip)
     await expect(shopper.button('阿岚')).toBeVisible()
 
     await answerOldProfile(refusal('登录已失效'))

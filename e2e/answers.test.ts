@@ -68,3 +68,27 @@ for (const [name, serve] of Object.entries(SERVERS)) {
     expect([...hosts]).toEqual([new URL(shopper.url).host])
   })
 }
+
+const CHANGES: [path: string, address: string, button: string, typed: Record<string, string>][] = [
+  ['user/sms_withdraw', 'member/tixian', '确认提现', { 请输入提现金额: '5' }],
+  ['order/sub_order', 'order/getorder?order_id=13', '提交订单', {}],
+  ['user/update_password', 'member/editpass', '修 改', { 请输入新的登录密码: 'secret' }],
+  ['feedback/add', 'order/feedback?detail_id=7', '提交', { 请详细描述: '壶嘴漏水' }],
+]
+
+for (const [path, address, button, typed] of CHANGES) {
+  test(`a refused ${path} says why, and leaves the page as it is`, async ({ page, shopper }) => {
+    await shopper.loggedIn()
+    await shopper.stub(path, refusal('不行'))
+    await shopper.open(address)
+    await page.waitForLoadState('networkidle')
+    await shopper.fill(typed)
+    await shopper.tap(button)
+    await shopper.answerDialog('不行')
+
+    await expect(shopper.dialog).toBeHidden()
+    await expect(page).toHaveURL(`${shopper.url}#/pages/${address}`)
+    for (const [name, text] of Object.entries(typed))
+      await expect(shopper.field(name)).toHaveValue(text)
+  })
+}

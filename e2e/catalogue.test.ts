@@ -58,6 +58,28 @@ test.describe('the home tab', () => {
   })
 })
 
+test('a tile keeps both prices on one line, up to five digits on a narrow phone', async ({
+  page,
+  shopper,
+}) => {
+  const goods_list = ['888.88', '8888.88', '88888.88', '88888'].map((price) => ({
+    good_price: price,
+    good_vip_price: price,
+  }))
+  await shopper.stub('home/index', ok({ goods_list }))
+  await page.setViewportSize({ width: 320, height: 568 })
+  await shopper.open('index/main')
+  await expect(goodsOn(shopper)).toHaveCount(goods_list.length)
+
+  for (const tile of await goodsOn(shopper).all()) {
+    const price = await tile.getByText('￥').boundingBox()
+    const coupons = await tile.getByText('券').boundingBox()
+    expect(coupons?.y).toBeLessThan((price?.y ?? 0) + (price?.height ?? 0) / 2)
+    await tile.scrollIntoViewIfNeeded()
+    await expect(tile.getByText('券')).toBeInViewport({ ratio: 1 })
+  }
+})
+
 test('the categories follow the last tap, and say when one is empty', async ({ shopper }) => {
   await shopper.open('category/category')
   await expect(shopper.page.getByRole('search')).toHaveText('服饰鞋包')
@@ -72,6 +94,16 @@ test('the categories follow the last tap, and say when one is empty', async ({ s
 
   await shopper.tap('返回')
   await shopper.isAt('index/main')
+})
+
+test('another category’s tiles start at the top', async ({ shopper }) => {
+  const category = ['甲', '乙'].map((category_name, id) => ({ id: id + 1, category_name }))
+  const sub_category = Array<object>(60).fill({ category_name: '小类' })
+  await shopper.stub('category/index', ok({ category, sub_category }))
+  await shopper.open('category/category')
+  await shopper.button('小类').last().scrollIntoViewIfNeeded()
+  await shopper.tap('乙')
+  await expect(shopper.screen).toHaveJSProperty('scrollTop', 0)
 })
 
 test('a goods list sorts, and pages by eight to its end', async ({ shopper }) => {
@@ -147,6 +179,20 @@ test.describe('the goods search', () => {
     await expect(shopper.screen).toHaveText('没有搜索到相关商品')
     await answerEarlierText()
     await expect(shopper.screen).toHaveText('没有搜索到相关商品')
+  })
+
+  test('forgets its text once the field is emptied', async ({ shopper }) => {
+    await shopper.open('search/search')
+    await shopper.search('草莓')
+    await expect(goodsOn(shopper)).toHaveCount(2)
+    await shopper.search('')
+    await shopper.reachBottom()
+    await shopper.search('连衣裙')
+    await expect(goodsOn(shopper).first()).toContainText('连衣裙')
+    expect(shopper.sent('search/findlist').map(({ good_title }) => good_title)).toEqual([
+      '草莓',
+      '连衣裙',
+    ])
   })
 
   test('keeps to the shop that it was opened from, whatever that is called', async ({
@@ -275,6 +321,9 @@ test.describe('the brands tab', () => {
       // The rows beyond the first screenful follow.
       await shopper.page.clock.runFor(10)
       await expect(shopper.screen.getByRole('button')).toHaveCount(26)
+      await shopper.screen.getByRole('button').last().scrollIntoViewIfNeeded()
+      await shopper.search('牌&7')
+      await expect(shopper.screen).toHaveJSProperty('scrollTop', 0)
       await shopper.search('qx0')
       await expect(shopper.screen).toHaveText('无搜索结果')
       await shopper.search('Qx0')

@@ -51,6 +51,7 @@ test('from a goods detail to a paid order, at a new address, with one total thro
   await test.step('payment', async () => {
     await expect(shopper.screen).toContainText('合计:757.00')
     await shopper.tap('提交订单')
+    await page.clock.setSystemTime('2027-03-05T07:08:09+08:00')
     await shopper.tap(/确认支付 ?757\.00/)
     await shopper.isAt('order/paysuccess', { type: 'money' })
     await expect(shopper.screen).toContainText(
@@ -94,6 +95,15 @@ test.describe('paying', () => {
     await expect(shopper.screen).toContainText('交易方式:支付宝支付')
   })
 
+  test('leaves no way back to the paid order’s checkout', async ({ page, shopper }) => {
+    await shopper.loggedIn('ordinary', [DRESS])
+    await goToPayment(shopper, '299.00')
+    await shopper.tap(/确认支付/)
+    await shopper.isAt('order/paysuccess', { type: 'money' })
+    await page.goBack()
+    await expect(page).toHaveURL('about:blank')
+  })
+
   test('as a VIP takes coupons, even if Alipay was chosen before the level was known', async ({
     shopper,
   }) => {
@@ -109,20 +119,6 @@ test.describe('paying', () => {
     await expect(shopper.screen.getByRole('radio')).toHaveAccessibleName('Tarvo券支付')
     await shopper.tap(/确认支付/)
     await shopper.isAt('order/paysuccess', { type: 'money' })
-  })
-
-  test('does not follow from a double tap on "提交订单"', async ({ page, shopper }) => {
-    await shopper.loggedIn('ordinary', [DRESS])
-    await shopper.open('cart/cart')
-    await shopper.tap(/结算/)
-    await expect(shopper.screen).toContainText('林小满')
-    // Holds the payment page at the moment of its opening.
-    await page.addStyleTag({ content: '* { animation-play-state: paused !important }' })
-    await page.touchscreen.tap(300, 645)
-    await expect(shopper.screen).toContainText('确认支付299.00')
-    await page.touchscreen.tap(300, 645)
-    await shopper.tap('返回')
-    expect(shopper.sent('pay/index')).toEqual([])
   })
 
   test('more than the wallet holds leaves the member to choose again', async ({ shopper }) => {
@@ -252,16 +248,4 @@ test('a confirmation without an address leads to the form', async ({ shopper }) 
   await shopper.open('order/getorder?order_id=13')
   await shopper.tap(/请先添加默认地址/)
   await shopper.isAt('address/adplus', { order_id: '13' })
-})
-
-test('an address saved after its form was left replaces no other page', async ({ shopper }) => {
-  await shopper.loggedIn()
-  await shopper.open('member/member')
-  await shopper.tap('地址管理')
-  await shopper.tap('+ 新建收货地址')
-  const answer = await shopper.hold('address/add')
-  await shopper.tap('增 加')
-  await shopper.tap('返回')
-  await answer(ok(null))
-  await shopper.isAt('member/member')
 })

@@ -86,6 +86,17 @@ test.describe('after-sales feedback', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0)
   })
 
+  test('starts each tab at the top', async ({ page, shopper }) => {
+    await page.setViewportSize({ width: 320, height: 480 })
+    await shopper.stub('feedback/index', ok(Array<object>(10).fill({ content: '壶嘴漏水' })))
+    await shopper.open('order/feedback?detail_id=7')
+    await shopper.tab('售后内容')
+    await shopper.screen.getByRole('article').last().scrollIntoViewIfNeeded()
+    await expect(shopper.screen).not.toHaveJSProperty('scrollTop', 0)
+    await shopper.tab('售后反馈')
+    await expect(shopper.screen).toHaveJSProperty('scrollTop', 0)
+  })
+
   test('counts uploads on their way against the six pictures', async ({ shopper }) => {
     await shopper.open('order/feedback?detail_id=7')
     const answerFirst = await shopper.hold('upload/index_post')

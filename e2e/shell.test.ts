@@ -109,11 +109,8 @@ test('dialogs queue, and outlive the page that asked', async ({ shopper }) => {
   await shopper.open('member/login')
   await shopper.tap('找回密码')
   const answers = []
-  for (let tap = 0; tap < 2; tap++) {
-    answers.push(await shopper.hold('register/resetpass'))
-    await shopper.tap('确 认')
-    await expect.poll(() => shopper.sent('register/resetpass')).toHaveLength(tap + 1)
-  }
+  for (let tap = 0; tap < 2; tap++)
+    answers.push(await shopper.tapOnSlowLine('确 认', 'register/resetpass'))
   await shopper.tap('返回')
   for (const [index, answer] of answers.entries()) await answer(refusal(`第${index + 1}个`))
 
@@ -157,6 +154,16 @@ test('rich text keeps its words and pictures, and nothing that acts', async ({ p
   )
   expect((await shopper.screen.locator('img').last().boundingBox())?.width).toBeLessThan(375)
   await expect(page).not.toHaveTitle('run')
+})
+
+test('rich text cannot cover the page around it', async ({ shopper }) => {
+  const doc_content = '<p>规则</p><p style="position: fixed; inset: 0; z-index: 99">遮挡</p>'
+  await shopper.loggedIn()
+  await shopper.stub('docs/info', ok({ doc_content }))
+  await shopper.open('member/tixian')
+  await expect(shopper.screen).toContainText('遮挡')
+  await shopper.tap('确认提现')
+  await shopper.answerDialog('金额必须大于0')
 })
 
 test('a page whose code cannot be fetched leaves the current one usable', async ({

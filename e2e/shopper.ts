@@ -2,7 +2,7 @@ import { test as base, expect, type Locator, type Page, type Route } from '@play
 import { DEFAULT_DEMO_PASSWORD, DEMO_TEL } from '../sandbox/demo'
 import { startSandbox, type Sms } from '../sandbox/server'
 
-export { DEMO_TEL, expect, DEFAULT_DEMO_PASSWORD as PASSWORD }
+export { DEMO_TEL, expect }
 
 type Fields = Record<string, string>
 type Scope = Locator | Page
@@ -10,6 +10,8 @@ type Scope = Locator | Page
 /** A body to answer with, or a dropped connection. */
 export type Answer = object | string | typeof NO_ANSWER
 export const NO_ANSWER = Symbol('no answer')
+
+export const DOUBLE_TAP_MS = 400
 
 export const ok = (data: unknown, beside = {}) => ({ code: 200, message: '', data, ...beside })
 export const refusal = (message: string) => ({ code: 400, message, data: null })
@@ -53,6 +55,10 @@ export class Shopper {
     return this.page.getByRole('alertdialog')
   }
 
+  get cashier() {
+    return this.page.getByRole('dialog', { name: '模拟收银台' })
+  }
+
   get toast() {
     return this.page.getByRole('status')
   }
@@ -72,7 +78,9 @@ export class Shopper {
   /** Expects the address to name this route and exactly this query. */
   async isAt(route: string, query: Fields = {}) {
     const search = new URLSearchParams(query).toString()
-    await expect(this.page).toHaveURL(`${this.url}#/pages/${route}${search && `?${search}`}`)
+    await expect(this.page).toHaveURL(
+      ({ hash }) => hash === `#/pages/${route}${search && `?${search}`}`,
+    )
   }
 
   // What a shopper does
@@ -84,15 +92,34 @@ export class Shopper {
     await this.screen.waitFor()
   }
 
+  /** A deliberate tap, which comes too late to be the second half of a double tap. */
+  async tapOn(control: Locator) {
+    await control.waitFor()
+    await this.page.clock.runFor(DOUBLE_TAP_MS)
+    await control.click()
+  }
+
   tap(name: string | RegExp, within?: Scope) {
-    return this.button(name, within).first().click()
+    return this.tapOn(this.button(name, within).first())
   }
 
   tab(name: string) {
-    return this.page
-      .getByRole('tab', { name })
-      .or(this.button(name, this.page.getByRole('navigation')))
-      .click()
+    const inTabBar = this.button(name, this.page.getByRole('navigation'))
+    return this.tapOn(this.page.getByRole('tab', { name }).or(inTabBar))
+  }
+
+  /** Taps these buttons one after another. */
+  async tapThrough(...names: (string | RegExp)[]) {
+    for (const name of names) await this.tap(name)
+  }
+
+  /** Taps this button, and holds back the request that it sends to this endpoint. */
+  async tapOnSlowLine(name: string | RegExp, path: string) {
+    const before = this.sent(path).length
+    const answer = await this.hold(path)
+    await this.tap(name)
+    await expect.poll(() => this.sent(path)).toHaveLength(before + 1)
+    return answer
   }
 
   async fill(texts: Fields) {
@@ -112,11 +139,14 @@ export class Shopper {
   }
 
   async atCashier(amount: string, button: '确认付款' | '取消支付') {
-    const cashier = this.page.getByRole('dialog', { name: '模拟收银台' })
-    await expect(cashier).toContainText(`￥${amount}`)
-    // Its buttons sit out a double tap.
-    await this.page.clock.runFor(400)
-    await this.tap(button, cashier)
+    await expect(this.cashier).toContainText(`￥${amount}`)
+    await this.tap(button, this.cashier)
+  }
+
+  async logIn(tel: string, password = DEFAULT_DEMO_PASSWORD) {
+    await this.isAt('member/login')
+    await this.fill({ 请输入手机号: tel, 请输入登录密码: password })
+    await this.tap('登 录')
   }
 
   async askForSmsCode() {
@@ -144,12 +174,15 @@ export class Shopper {
     await touch('touchStart', 0)
     for (const share of [0.25, 0.5, 0.75, 1]) await touch('touchMove', share)
 
-    return async () => {
+    return async (type: 'touchEnd' | 'touchCancel' = 'touchEnd') => {
       // Chromium confirms a touch before the page has handled it.
-      const finger = await this.page.evaluateHandle(() => ({
-        lifted: new Promise((done) => addEventListener('touchend', () => done(true))),
-      }))
-      await device.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+      const finger = await this.page.evaluateHandle(
+        (end) => ({
+          lifted: new Promise((done) => addEventListener(end, () => done(true))),
+        }),
+        type.toLowerCase(),
+      )
+      await device.send('Input.dispatchTouchEvent', { type, touchPoints: [] })
       await finger.evaluate(({ lifted }) => lifted)
     }
   }
@@ -157,6 +190,24 @@ export class Shopper {
   async swipe(from: [number, number], to: [number, number]) {
     const lift = await this.drag(from, to)
     await lift()
+  }
+
+  /** Spreads two fingers sideways from the middle of this height. */
+  async pinch(y: number) {
+    const device = await this.page.context().newCDPSession(this.page)
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', ...xs: number[]) =>
+      device.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: xs.map((x, id) => ({ id, x, y })),
+      })
+    await touch('touchStart', 160)
+    await touch('touchStart', 160, 220)
+    for (const spread of [20, 40, 60, 80, 100]) {
+      await touch('touchMove', 160 - spread, 220 + spread)
+      await this.page.clock.runFor(20)
+    }
+    await touch('touchEnd')
+    await this.page.clock.runFor(1000)
   }
 
   async pullDown() {
@@ -227,9 +278,13 @@ export class Shopper {
       const route = await held
       await (answer ? respond(route, answer) : route.continue())
       await (await route.request().response())?.finished()
-      // One more round trip, by which time the page has handled the answer.
-      await this.page.evaluate(() => fetch('/v3/ip').then(() => {}))
+      await this.roundTrip()
     }
+  }
+
+  /** Lasts until the page has handled what came before, for a test that expects nothing of it. */
+  async roundTrip() {
+    await this.page.evaluate(() => fetch('/v3/ip').then(() => {}))
   }
 }
 

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { expect, onTestFinished, test } from 'vitest'
 import { SmsPurpose } from './base/codes'
-import { Client, openShop } from './testing'
+import { Client, openShop, sendRaw } from './testing'
 
 function scratchFolder() {
   const folder = mkdtempSync(join(tmpdir(), 'tarvo-'))
@@ -39,9 +39,10 @@ test('the built app is served with the cashier, and nothing beside it', async ()
   const { headers } = await fetch(`${url}assets/app-1a2b.js`)
   expect(headers.get('content-encoding')).toBe('gzip')
   expect(headers.get('cache-control')).toContain('immutable')
-  for (const path of ['assets/gone.js', '..%2fsecret.txt', '%2e%2e/secret.txt']) {
-    const answer = await fetch(url + path)
-    expect([answer.status, answer.headers.get('cache-control')]).toEqual([404, null])
+  for (const path of ['assets/gone.js', '../secret.txt', '..%2fsecret.txt', '%2e%2e/secret.txt']) {
+    const answer = await sendRaw(url, `GET /${path}`)
+    expect(answer, path).toMatch(/^HTTP\/1.1 40[04]/)
+    expect(answer, path).not.toMatch(/cache-control/i)
   }
 })
 

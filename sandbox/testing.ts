@@ -1,4 +1,6 @@
 // What the sandbox's own tests share: a fresh server each, and a client that talks like the app.
+import { connect } from 'node:net'
+import { text } from 'node:stream/consumers'
 import { onTestFinished } from 'vitest'
 import type { SmsPurpose } from './base/codes'
 import { DEFAULT_DEMO_PASSWORD as password, DEMO_TEL } from './demo'
@@ -71,6 +73,15 @@ export class Client {
     await this.read('order/sub_order', order)
     return order
   }
+}
+
+/** The whole answer to a request sent as it is written, where `fetch` would tidy it up. */
+export async function sendRaw(url: string, line: string, headers: string[] = [], body = '') {
+  const { host, hostname, port } = new URL(url)
+  const socket = connect(Number(port), hostname)
+  const head = [`${line} HTTP/1.1`, `Host: ${host}`, 'Connection: close', ...headers]
+  socket.write([...head, '', body].join('\r\n'))
+  return text(socket)
 }
 
 export async function openShop(options: Partial<SandboxOptions> = {}) {

@@ -52,6 +52,21 @@ test.each([
   await vip.read('user/index')
 })
 
+test.each([
+  ['register/index', NEWCOMER, SmsPurpose.Registration],
+  ['user/update_password', DEMO_TEL.ordinary, SmsPurpose.PasswordChange],
+  ['user/sms_withdraw', DEMO_TEL.ordinary, SmsPurpose.Withdrawal],
+])('%s takes only the code that was sent', async (path, tel, purpose) => {
+  const { ordinary, codeFor } = await openShop()
+  const code = await codeFor(tel, purpose)
+  const guess = code === '000000' ? '111111' : '000000'
+  const withdrawal = { money: 1, relname: '林小满', access_zfb: 'lin', mobile: tel }
+  const form = { user_tel: tel, user_password: 'secret-1', ...withdrawal }
+
+  expect(await ordinary.refusal(path, { ...form, code: guess })).toBe(BAD_CODE)
+  await ordinary.read(path, { ...form, code })
+})
+
 test("a code sent to another member's phone changes no password", async () => {
   const { ordinary, codeFor } = await openShop()
   const code = await codeFor(DEMO_TEL.vip, SmsPurpose.PasswordChange)

@@ -1,3 +1,4 @@
+import sharp from 'sharp'
 import { expect, test } from 'vitest'
 import { MAX_PICTURE_BYTES } from '../rules/uploads'
 import { EVERYTHING, openShop, PNG } from '../testing'
@@ -37,4 +38,16 @@ test('uploads are judged by their bytes', async () => {
     await ordinary.read(path, { file: largest })
   }
   expect((await ordinary.read('user/index')).user_avatar).toMatch(/^\/uploads\//)
+})
+
+test.each(['jpeg', 'png', 'gif', 'webp', 'avif'] as const)('%s must be whole', async (format) => {
+  const { guest } = await openShop()
+  const bytes = new Uint8Array(await sharp(PNG).resize(64).toFormat(format).toBuffer())
+  const upload = (length: number) =>
+    guest.send('upload/index_post', { file: picture(bytes.slice(0, length)) })
+
+  expect((await upload(bytes.length)).data.url).toMatch(`.${format}`)
+  for (const length of [16, bytes.length - 20]) {
+    expect((await upload(length)).message).toBe('图片已损坏，请重新选择')
+  }
 })

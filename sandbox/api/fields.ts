@@ -2,6 +2,7 @@
 import { z } from 'zod'
 import type { ValueOf } from '../base/codes'
 import { cents } from '../base/money'
+import { Upload } from '../rules/uploads'
 
 const MAX_PAGE_SIZE = 100
 const MAX_YUAN = 1_000_000
@@ -52,7 +53,7 @@ export const amount = matching(/^(\d+(\.\d*)?|\.\d+)$/, '请输入正确的金�
   .refine((yuan) => yuan <= MAX_YUAN, `单笔金额不能超过${MAX_YUAN}元`)
   .transform(cents)
 
-export const file = z.instanceof(Buffer, { error: '请选择图片' })
+export const file = z.instanceof(Upload, { error: '请选择图片' })
 
 export const paging = {
   page: positiveInteger('页码不正确'),

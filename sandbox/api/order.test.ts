@@ -23,6 +23,13 @@ test.each([
   expect(await cartLines(member)).toMatchObject([{ good_id: T_SHIRT }])
 })
 
+test("paying leaves the same goods in another member's cart", async () => {
+  const { ordinary, vip } = await openShop()
+  await vip.read('cart/add', { goods_id: DRESS, type: 1 })
+  await ordinary.read('pay/index', await ordinary.order(DRESS))
+  expect(await cartLines(vip)).toMatchObject([{ good_id: DRESS }])
+})
+
 test('a step down from one removes the line', async () => {
   const { ordinary } = await openShop()
   for (const type of [1, 1, 2]) await ordinary.read('cart/add', { goods_id: DRESS, type })

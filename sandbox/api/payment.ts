@@ -1,7 +1,7 @@
 import type * as app from '@/api/payment'
 import { joinableDraw } from '../rules/draws'
 import { payableOrder, payOrder } from '../rules/orders'
-import { openPayment, settlePayment } from '../rules/payments'
+import { openPayment, requireSettled, settlePayment } from '../rules/payments'
 import { requireOrdinary, VIP_CARD_PRICE } from '../rules/vip'
 import { forAnyone, forMembers, type Answer } from './endpoint'
 import { amount, id, words } from './fields'
@@ -48,10 +48,18 @@ export const paymentEndpoints = {
   ),
 }
 
+const orderText = { config: words('交易信息', 500) }
+
 /** The side of Alipay, which knows no member: whoever holds an order text may pay it. */
 export const cashierEndpoints = {
-  pay: forAnyone({ config: words('交易信息', 500) }, ({ config }, call) => {
+  pay: forAnyone(orderText, ({ config }, call) => {
     settlePayment(call, config)
+    return { message: '支付成功' }
+  }),
+
+  /** For a cashier whose answer was lost. It succeeds if the money has moved. */
+  status: forAnyone(orderText, ({ config }, call) => {
+    requireSettled(call, config)
     return { message: '支付成功' }
   }),
 }

@@ -1,29 +1,51 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { expect, test } from 'vitest'
-import { Client, openShop, type Fields } from '../testing'
+import { ReplyCode } from '../base/refusal'
+import { Client, openShop, sendRaw, type Fields } from '../testing'
 import { apiEndpoints } from '.'
 
-const paths = Object.keys(apiEndpoints)
+const folder = new URL('../../src/api/', import.meta.url)
+
+/** The app's requests, read from the functions that make them. */
+const calls = readdirSync(folder)
+  .filter((file) => !file.endsWith('.test.ts'))
+  .flatMap((file) => readFileSync(new URL(file, folder), 'utf8').split('export const'))
+  .flatMap((source) =>
+    [...source.matchAll(/\s(post|upload|get)\(\s*'([^']+)'/g)].map(([, verb, path = '']) => ({
+      route: verb === 'get' ? `GET ${path}` : path,
+      needsToken: /\(token: LoginToken[,)]/.test(source),
+    })),
+  )
+const posts = calls.filter(({ route }) => !route.startsWith('GET'))
 
 test('the endpoints are exactly those that the app calls', () => {
-  const folder = new URL('../../src/api/', import.meta.url)
-  const called = readdirSync(folder)
-    .filter((file) => !file.endsWith('.test.ts'))
-    .map((file) => readFileSync(new URL(file, folder), 'utf8'))
-    .flatMap((source) => [...source.matchAll(/\b(post|upload|get)\(\s*'([^']+)'/g)])
-    .map(([, verb, path]) => (verb === 'get' ? `GET ${path}` : path))
-  expect(new Set(paths)).toEqual(new Set(called))
+  expect(new Set(Object.keys(apiEndpoints))).toEqual(new Set(calls.map(({ route }) => route)))
 })
 
-test('every endpoint meets missing fields and a forged token in Chinese', async () => {
-  const { url, ordinary } = await openShop()
-  const forger = new Client(url, 'forged')
-  for (const path of paths.filter((path) => !path.startsWith('GET'))) {
-    const { code, message } = await ordinary.send(path)
-    expect([200, 400], path).toContain(code)
-    expect(message, path).toMatch(/^\p{Script=Han}/u)
-    if (path !== 'brand/index') await forger.refusal(path)
+test('every endpoint meets missing fields in Chinese', async () => {
+  const { ordinary } = await openShop()
+  for (const { route } of posts) {
+    const { code, message } = await ordinary.send(route)
+    expect([200, 400], route).toContain(code)
+    expect(message, route).toMatch(/^\p{Script=Han}/u)
   }
+})
+
+test('a forged token is refused as such wherever the app must be logged in', async () => {
+  const forger = new Client((await openShop()).url, 'forged')
+  for (const { route, needsToken } of posts) {
+    const { code } = await forger.send(route)
+    expect(code === ReplyCode.NotLoggedIn, route).toBe(needsToken)
+  }
+})
+
+test('a POST needs no Content-Length', async () => {
+  const { url } = await openShop()
+  expect(await sendRaw(url, 'POST /api/brand/index')).toContain('"code":200')
+
+  const chunked = ['Transfer-Encoding: chunked', 'Content-Type: application/x-www-form-urlencoded']
+  const body = '6\r\ng_id=1\r\n0\r\n\r\n'
+  expect(await sendRaw(url, 'POST /api/notice/info', chunked, body)).toContain('"code":200')
 })
 
 test.each<[string, Fields, string]>([

@@ -1,10 +1,10 @@
-import { Hono, type HonoRequest } from 'hono'
+import { Hono, type HonoRequest, type MiddlewareHandler } from 'hono'
 import { bodyLimit } from 'hono/body-limit'
 import type { Database } from '../base/database'
 import { Refusal, refuse, ReplyCode } from '../base/refusal'
 import type { Instant } from '../base/time'
 import { memberByToken } from '../rules/credentials'
-import { MAX_PICTURE_BYTES } from '../rules/uploads'
+import { MAX_PICTURE_BYTES, readUpload } from '../rules/uploads'
 import type { Endpoint, Services } from './endpoint'
 
 export interface Backend extends Services {
@@ -15,12 +15,18 @@ export interface Backend extends Services {
 // Roomy, because a browser that is cut off while it uploads never reads the refusal.
 const MAX_BODY_BYTES = 3 * MAX_PICTURE_BYTES
 
+/** `bodyLimit` copies a request that has no Content-Length, and can't copy the Node adapter's. */
+const standardRequest: MiddlewareHandler = (c, next) => {
+  if (!c.req.header('Content-Length')) c.req.raw = c.req.raw.clone()
+  return next()
+}
+
 /** Files are read up front, since nothing can be awaited inside a transaction. */
 async function readForm(request: HonoRequest) {
   const body = await request.parseBody().catch(() => refuse('请求格式不正确'))
   const form: Record<string, unknown> = {}
   for (const [name, value] of Object.entries(body)) {
-    form[name] = value instanceof Blob ? Buffer.from(await value.arrayBuffer()) : value
+    form[name] = value instanceof Blob ? await readUpload(value) : value
   }
   return form
 }
@@ -31,6 +37,7 @@ async function readForm(request: HonoRequest) {
  */
 export function router(endpoints: Record<string, Endpoint>, { clock, ...backend }: Backend) {
   const app = new Hono()
+  app.use(standardRequest)
   app.use(bodyLimit({ maxSize: MAX_BODY_BYTES, onError: () => refuse('上传的内容过大') }))
 
   for (const [route, endpoint] of Object.entries(endpoints)) {

@@ -40,11 +40,17 @@ export function openPayment({ db }: Context, member: Member, bill: Bill) {
   return { config }
 }
 
+const paymentOf = ({ db }: Context, config: string) =>
+  db.get<Payment>('SELECT * FROM payments WHERE config = ?', config) ?? refuse('交易不存在')
+
+export function requireSettled(context: Context, config: string) {
+  if (paymentOf(context, config).settled_at === null) refuse('尚未付款')
+}
+
 /** The money passes through the wallet, so the ledger shows every purchase and still adds up. */
 export function settlePayment(context: Context, config: string) {
   const { db, now } = context
-  const payment =
-    db.get<Payment>('SELECT * FROM payments WHERE config = ?', config) ?? refuse('交易不存在')
+  const payment = paymentOf(context, config)
   // A retry after a lost answer must hear that it is paid.
   if (payment.settled_at !== null) return
 

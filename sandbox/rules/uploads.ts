@@ -15,13 +15,34 @@ const SIGNATURES = {
 }
 const SIGNATURE_BYTES = 16
 
-/** Returns the picture's address. */
-export function storePicture({ db }: Context, bytes: Buffer) {
-  if (bytes.length > MAX_PICTURE_BYTES) refuse('图片不能超过10MB')
+export class Upload {
+  constructor(
+    readonly bytes: Buffer,
+    readonly format: string | undefined,
+    readonly intact: boolean,
+  ) {}
+}
+
+async function decodes(bytes: Buffer) {
+  // Loaded on demand, to keep the start quick.
+  const { default: sharp } = await import('sharp')
+  // Photos from phones often draw harmless warnings.
+  const thumbnail = sharp(bytes, { failOn: 'error' }).resize(1, 1).raw().toBuffer()
+  return thumbnail.then(Boolean, () => false)
+}
+
+export async function readUpload(file: Blob) {
+  const bytes = Buffer.from(await file.arrayBuffer())
   const head = bytes.toString('latin1', 0, SIGNATURE_BYTES)
-  const [format] =
-    Object.entries(SIGNATURES).find(([, signature]) => signature.test(head)) ??
-    refuse('只能上传JPG、PNG、GIF、WebP或AVIF图片')
+  const format = Object.entries(SIGNATURES).find(([, signature]) => signature.test(head))?.[0]
+  return new Upload(bytes, format, format !== undefined && (await decodes(bytes)))
+}
+
+/** Returns the picture's address. */
+export function storePicture({ db }: Context, { bytes, format, intact }: Upload) {
+  if (bytes.length > MAX_PICTURE_BYTES) refuse('图片不能超过10MB')
+  if (!format) refuse('只能上传JPG、PNG、GIF、WebP或AVIF图片')
+  if (!intact) refuse('图片已损坏，请重新选择')
 
   const url = `${UPLOADS_PATH}/${randomUUID()}.${format}`
   db.insert('uploads', { url, mime: `image/${format}`, bytes })

@@ -1,10 +1,24 @@
 import { post } from './request'
 import { isRecord, items, settle, text, type Settled } from './shape'
 
-const brandEntry = { id: text, name: text, spell: text, images: text, shop: text }
+const brandEntry = {
+  /** The brand's id. */
+  id: text,
+  /** The brand's name. */
+  name: text,
+  /** The name in Latin letters. The brand search minds its case. */
+  spell: text,
+  /** The logo's address: just one. */
+  images: text,
+  /** The `shop_user_id` of the brand's shop, or 0 while it has none. */
+  shop: text,
+}
 export type BrandEntry = Settled<typeof brandEntry>
 
-/** Brands by index key. JavaScript's key order is the order shown: whole numbers come first. */
+/**
+ * An object with a list of `BrandEntry` under each index letter. JavaScript's key order is the
+ * order shown: as sent, but whole numbers come first.
+ */
 export type BrandTable = Record<string, BrandEntry[]>
 
 export function brandTable(value: unknown): BrandTable {
@@ -18,4 +32,5 @@ export function brandTable(value: unknown): BrandTable {
   return Object.fromEntries(sections.map(([key, entries]) => [key, section(entries)]))
 }
 
+/** Every brand at once, since the brand search runs on the phone. */
 export const fetchBrands = () => post('brand/index', {}, { data: brandTable })

@@ -11,8 +11,13 @@ function answerWith(body: string, status = 200) {
   return sent
 }
 
+function storeToken(token: string) {
+  vi.stubGlobal('localStorage', { getItem: () => JSON.stringify(token) })
+}
+
 it('posts a form, with the token only when there is one, and without absent fields', async () => {
   const sent = answerWith('{}')
+  storeToken('secret')
   await post('cart/add', { title: 'a&b=茶', page: 1, empty: '', absent: undefined }, {}, 'secret')
   await post('brand/index', {}, {})
 
@@ -38,6 +43,13 @@ it('asks for keepalive only within the quota that requests in flight share', asy
   expect(sent).toMatchObject(
     [false, true, false, false, true, true].map((keepalive) => ({ keepalive })),
   )
+})
+
+it('sends nothing with the token of a login that has ended', async () => {
+  const sent = answerWith('{}')
+  storeToken('newer')
+  expect(await post('pay/index', {}, {}, 'older')).toBeUndefined()
+  expect(sent).toEqual([])
 })
 
 it.each([

@@ -1,5 +1,6 @@
 import { settings } from '@/app.config'
 import * as http from '@/platform/http'
+import { storage } from '@/platform/storage'
 import { numeric, settle, text, type RecordShape, type Settled } from './shape'
 
 /** Ids arrive as numbers or as texts, and are only ever handed back. */
@@ -7,7 +8,12 @@ export type Id = string
 
 export type LoginToken = string
 
-export type PageQuery = { page: number; limit: number }
+export type PageQuery = {
+  /** The page, counted from 1. */
+  page: number
+  /** Rows a page. */
+  limit: number
+}
 
 export enum ReplyCode {
   Success = 200,
@@ -27,14 +33,19 @@ export type ReplyOf<Endpoint extends (...args: never[]) => unknown> = NonNullabl
 
 const { apiUrl } = settings
 
-const headers = (token?: LoginToken): Record<string, string> =>
-  token ? { 'User-Token': token } : {}
+/** The token check. Only the server knows whether a token is still good. */
+export function readToken(): LoginToken | undefined {
+  return text(storage.get('user_key')) || undefined
+}
 
-async function read<S extends RecordShape>(
-  request: Promise<http.HttpAnswer | undefined>,
+async function call<S extends RecordShape>(
+  send: (headers: Record<string, string>) => Promise<http.HttpAnswer | undefined>,
   shape: S,
+  token?: LoginToken,
 ): Promise<(ApiReply & Settled<S>) | undefined> {
-  const answer = await request
+  // A page or a dialog may still hold the token of a login that has ended.
+  if (token && token !== readToken()) return undefined
+  const answer = await send(token ? { 'User-Token': token } : {})
   if (!answer) return undefined
   const { code, message } = settle({ code: numeric, message: text }, answer.json)
   return { ok: code === ReplyCode.Success, message, ...settle(shape, answer.json) }
@@ -47,7 +58,7 @@ export function post<S extends RecordShape>(
   shape: S,
   token?: LoginToken,
 ) {
-  return read(http.postForm(apiUrl + path, fields, headers(token)), shape)
+  return call((headers) => http.postForm(apiUrl + path, fields, headers), shape, token)
 }
 
 export function upload<S extends RecordShape>(
@@ -56,9 +67,9 @@ export function upload<S extends RecordShape>(
   shape: S,
   token?: LoginToken,
 ) {
-  return read(http.postMultipart(apiUrl + path, parts, headers(token)), shape)
+  return call((headers) => http.postMultipart(apiUrl + path, parts, headers), shape, token)
 }
 
 export function get<S extends RecordShape>(path: string, shape: S) {
-  return read(http.get(apiUrl + path), shape)
+  return call(() => http.get(apiUrl + path), shape)
 }

@@ -1,7 +1,6 @@
 import { brandTable, type BrandEntry, type BrandTable } from '@/api/brand'
 import { numeric } from '@/api/shape'
 import { parseJson } from '@/platform/http'
-import { push } from '@/platform/navigation'
 
 // The brand search sends no request: the table travels to it in the query, as escaped JSON.
 export const packBrands = (brands: BrandTable) => escape(JSON.stringify(brands))
@@ -15,6 +14,6 @@ export function findBrands(brands: BrandTable, keyword: string): BrandEntry[] {
 
 export const hasShop = ({ shop }: BrandEntry) => numeric(shop) > 0
 
-export function openShop({ shop }: BrandEntry) {
-  push('pages/shop/shop', { shop_user_id: shop, comes: 'brand', keywords: '' })
-}
+/** The query that opens a brand's shop front. */
+export const shopOf = ({ shop }: BrandEntry) =>
+  ({ shop_user_id: shop, comes: 'brand', keywords: '' }) as const

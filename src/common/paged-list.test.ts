@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp, effectScope, ref } from 'vue'
 import type { ApiReply, PageQuery } from '@/api/request'
+import type { PageMoves } from '@/platform/navigation'
 import { pageKey, type PageContext } from '@/platform/page'
 import { CATALOGUE, ErrType, LoadMoreState, usePagedList } from './paged-list'
 
@@ -18,13 +19,12 @@ const REFUSED: Reply = { ...rows(0), ok: false }
 
 /** A page with a list whose first page has been asked for. */
 function openList(rules?: Parameters<typeof usePagedList>[1]) {
-  const page: PageContext = {
+  const page: Omit<PageContext, keyof PageMoves> = {
     query: {},
     hooks: {},
     busy: ref(false),
     stopPullDownRefresh: vi.fn(),
-    reload: vi.fn(),
-    isOnTop: () => true,
+    scrollToTop: vi.fn(),
   }
   const asked: number[] = []
   const waiting: ((reply?: Reply) => void)[] = []
@@ -35,7 +35,7 @@ function openList(rules?: Parameters<typeof usePagedList>[1]) {
   }
 
   const scope = effectScope()
-  const app = createApp({}).provide(pageKey, page)
+  const app = createApp({}).provide(pageKey, page as PageContext)
   const paged = app.runWithContext(() => scope.run(() => usePagedList(fetchPage, rules)))
   void paged?.getList()
 

@@ -1,6 +1,8 @@
 import { afterEach, expect, it, vi } from 'vitest'
+import { createApp } from 'vue'
 import { modals } from '@/platform/dialog'
-import { checkAmount, payByAlipay } from './payment'
+import { pageKey, type PageContext } from '@/platform/page'
+import { checkAmount, useAlipay } from './payment'
 
 const shown = () => modals.map((modal) => modal.content)
 afterEach(() => void modals.splice(0))
@@ -23,6 +25,8 @@ async function outcomeOf(
   pay?: () => Promise<unknown>,
 ) {
   vi.stubGlobal('window', { TarvoHost: pay && { pay } })
+  const page = createApp({}).provide(pageKey, { isOnTop: () => true } as PageContext)
+  const payByAlipay = page.runWithContext(useAlipay)
   const outcomes: string[] = []
   await payByAlipay(Promise.resolve(reply), {
     paid: () => outcomes.push('paid'),

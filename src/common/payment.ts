@@ -1,5 +1,6 @@
 import type { PaymentOrder } from '@/api/payment'
 import type { ApiReply } from '@/api/request'
+import { usePage } from '@/platform/page'
 import { requestPayment } from '@/platform/payment'
 import { accepted, showMessage } from './outcome'
 
@@ -13,13 +14,22 @@ export function checkAmount(money: string): boolean {
 }
 
 /** Every payer's way from its request, through Alipay, to one of its two outcomes. */
-export async function payByAlipay(
-  request: Promise<(ApiReply & { data: PaymentOrder }) | undefined>,
-  { paid, failed }: Record<'paid' | 'failed', () => unknown>,
-) {
-  const reply = await request
-  if (!accepted(reply)) return
-  if (!reply.data.config) void showMessage('支付失败')
-  else if (await requestPayment('alipay', reply.data.config)) paid()
-  else failed()
+export function useAlipay() {
+  const { isOnTop } = usePage()
+  let paying = false
+
+  return async function payByAlipay(
+    request: Promise<(ApiReply & { data: PaymentOrder }) | undefined>,
+    { paid, failed }: Record<'paid' | 'failed', () => unknown>,
+  ) {
+    const reply = await request
+    if (!accepted(reply)) return
+    if (!reply.data.config) return void showMessage('支付失败')
+    // Nothing is charged yet. A cashier over another page, or a second one, would be paid unmeant.
+    if (!isOnTop() || paying) return
+
+    paying = true
+    await ((await requestPayment('alipay', reply.data.config)) ? paid() : failed())
+    paying = false
+  }
 }

@@ -1,4 +1,5 @@
 import { watch, type Ref } from 'vue'
+import { usePage } from '@/platform/page'
 import { useTimer } from '@/platform/timer'
 
 /** What a search bar says while it has no text of its own. */
@@ -10,16 +11,19 @@ export const isPrompt = (text: string) => text === GOODS_PROMPT || text === KEYW
 
 const TYPING_DELAY = 100
 
-/** Searches once the typing pauses. An emptied field clears at once. */
-export function onTyping(
-  keyword: Ref<string>,
-  search: (text: string) => unknown,
-  clear: () => unknown,
-) {
+/** Searches once the typing pauses, and at once for the empty text of an emptied field. */
+export function onTyping(keyword: Ref<string>, search: (text: string) => unknown) {
+  const { scrollToTop } = usePage()
   const timer = useTimer()
+
+  function start() {
+    scrollToTop()
+    search(keyword.value)
+  }
+
   watch(keyword, (text) => {
     timer.cancel()
-    if (text) timer.start(() => search(text), TYPING_DELAY)
-    else clear()
+    if (text) timer.start(start, TYPING_DELAY)
+    else start()
   })
 }

@@ -18,6 +18,9 @@ export interface Modal extends ModalOptions {
 export const modals = shallowReactive<Modal[]>([])
 let lastId = 0
 
+/** Every dialog element that is open, the overlay's too. The last is in front. */
+export const openDialogs = shallowReactive<HTMLDialogElement[]>([])
+
 /** Resolves to whether the dialog was confirmed. */
 export function showModal(options: ModalOptions): Promise<boolean> {
   return new Promise((resolve) => {

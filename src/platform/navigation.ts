@@ -1,4 +1,4 @@
-import { computed, ref, shallowRef, type Component } from 'vue'
+import { computed, h, ref, shallowRef, type Component, type VNode } from 'vue'
 import type { AppConfig, Queries, Route, TabRoute } from '@/app.config'
 import { lazyCode, offerReload } from './code'
 import { formatAddress, parseAddress } from './stack/address'
@@ -12,6 +12,7 @@ type QueryArgument<R extends Route> = R extends keyof Queries
     : [query: Queries[R]]
   : []
 
+type StackedRoute = Exclude<Route, TabRoute>
 type Components = Partial<Record<Route, Component>>
 
 /** The code of the pages: some comes with the app, the rest is fetched. */
@@ -27,12 +28,14 @@ const components: Components = {}
 export const isTab = (route: Route) => config.tabBar.tabs.some((tab) => tab.route === route)
 const isRoute = (route: string): route is Route => Object.hasOwn(config.pages, route)
 
-const stack = new PageStack(isTab)
-const snapshot = shallowRef<{ alive: Page<Route>[]; top?: Page<Route> }>({ alive: [] })
-stack.onChange(() => (snapshot.value = { alive: stack.alive, top: stack.top }))
+const stack = new PageStack<Route, VNode>(isTab)
+const takeSnapshot = () => ({ alive: stack.alive, top: stack.top, overlay: stack.overlay })
+const snapshot = shallowRef(takeSnapshot())
+stack.onChange(() => (snapshot.value = takeSnapshot()))
 
 export const alivePages = computed(() => snapshot.value.alive)
 export const topPage = computed(() => snapshot.value.top)
+export const overlay = computed(() => snapshot.value.overlay?.content)
 export const componentOf = (route: Route) => components[route]
 
 export const redDotTab = ref<number>()
@@ -64,15 +67,36 @@ function moveTo(move: Move, route: Route, query: Query = {}) {
   })
 }
 
-/** Opens a page on top. */
-export function push<R extends Exclude<Route, TabRoute>>(route: R, ...[query]: QueryArgument<R>) {
-  moveTo('push', route, query)
+/**
+ * The moves that start from a page. An answer or a dialog may ask for one long after the shopper
+ * has left that page, when it would hit some other page. Such a move is dropped.
+ */
+export function movesFrom(page: Page<Route>) {
+  const isOnTop = () => stack.top?.id === page.id
+
+  /** Opens a page on top. */
+  function push<R extends StackedRoute>(route: R, ...[query]: QueryArgument<R>) {
+    if (isOnTop()) moveTo('push', route, query)
+  }
+
+  /** Replaces the page. A tab is created afresh, and closes every stacked page. */
+  function replace<R extends Route>(route: R, ...[query]: QueryArgument<R>) {
+    if (isOnTop()) moveTo('replace', route, query)
+    else if (isTab(route)) renew(route)
+  }
+
+  /** A replace that is never dropped, for the page that tells of money paid. It opens only once. */
+  function announce<R extends StackedRoute>(route: R, ...[query]: QueryArgument<R>) {
+    moveTo(isOnTop() || stack.top?.route === route ? 'replace' : 'push', route, query)
+  }
+
+  /** Self-reload: the page is created afresh with the same query. */
+  const reload = () => stack.reload(page)
+
+  return { isOnTop, push, replace, announce, reload }
 }
 
-/** Replaces the top page. A tab is created afresh, and closes every stacked page. */
-export function replace<R extends Route>(route: R, ...[query]: QueryArgument<R>) {
-  moveTo('replace', route, query)
-}
+export type PageMoves = ReturnType<typeof movesFrom>
 
 /** Closes every page, tabs included, and opens this one alone. */
 export function restart<R extends Route>(route: R, ...[query]: QueryArgument<R>) {
@@ -86,11 +110,25 @@ export function switchTab(route: TabRoute) {
 /** Closes the top page. With nothing beneath it, the launch page leads on. */
 export function back() {
   if (stack.pages.length > 1) stack.back()
-  else replace(config.entry)
+  else moveTo('replace', config.entry)
 }
 
-export function reloadPage(page: Page<Route> | { route: TabRoute }) {
-  stack.reload(page)
+/** Creates this route's open pages afresh where they stand, since what they show is out of date. */
+export function renew(route: Route) {
+  stack.reload({ route })
+}
+
+/** Opens a control in front of the top page, once its code is there. Back closes it alone. */
+export async function openOverlay(code: () => Promise<Component | undefined>, props: object) {
+  const from = stack.top
+  const control = await code()
+  if (stack.top !== from || stack.overlay) return
+  if (control) stack.openOverlay(h(control, { ...props, onClose: closeOverlay }))
+  else await offerReload()
+}
+
+function closeOverlay() {
+  if (stack.overlay) stack.back()
 }
 
 function open(address: string) {

@@ -1,5 +1,6 @@
 import { inject, onMounted, type InjectionKey, type Ref } from 'vue'
 import type { Queries, Route } from '@/app.config'
+import type { PageMoves } from './navigation'
 import type { Query } from './stack/page-stack'
 
 export interface PageHooks {
@@ -9,16 +10,13 @@ export interface PageHooks {
 }
 
 /** What the window gives a page and the components in it. */
-export interface PageContext {
+export interface PageContext extends PageMoves {
   query: Query
   hooks: PageHooks
   /** Shows the busy indicator. */
   busy: Ref<boolean>
   stopPullDownRefresh: () => void
-  /** Self-reload: the page is created afresh with the same query. */
-  reload: () => void
-  /** False once the page is covered or closed, when a replace would hit another page. */
-  isOnTop: () => boolean
+  scrollToTop: () => void
 }
 
 export const pageKey: InjectionKey<PageContext> = Symbol('page')

@@ -1,5 +1,6 @@
-import { h, render } from 'vue'
-import ImageViewer from './controls/image-viewer.vue'
+import type { Component } from 'vue'
+import { lazyCode } from './code'
+import { openOverlay } from './navigation'
 
 const LONGEST_SIDE = 1600
 const JPEG_QUALITY = 0.8
@@ -43,18 +44,15 @@ async function compress(file: File): Promise<File> {
   return jpeg && jpeg.size < file.size ? new File([jpeg], 'picture.jpg', { type: jpeg.type }) : file
 }
 
-/** One picture from the album or the camera; undefined when the pick is cancelled. */
-export async function chooseImage({ compressed = false } = {}) {
+/** One picture from the album or the camera, compressed; undefined when the pick is cancelled. */
+export async function chooseImage() {
   const file = await pickFile()
-  return file && compressed ? compress(file) : file
+  return file && compress(file)
 }
+
+const imageViewer = lazyCode<Component>(() => import('./controls/image-viewer.vue'))
 
 /** Opens the viewer over these pictures, at the one with this index. */
 export function previewImages(images: string[], start: number) {
-  const host = document.body.appendChild(document.createElement('div'))
-  function onClose() {
-    render(null, host)
-    host.remove()
-  }
-  render(h(ImageViewer, { images: [...images], start, onClose }), host)
+  return openOverlay(imageViewer, { images: [...images], start })
 }

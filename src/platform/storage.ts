@@ -25,3 +25,9 @@ export const storage = {
 
   remove: (key: keyof Stored) => attempt(() => localStorage.removeItem(key)),
 }
+
+/** Calls `check` whenever another copy of the app, in another tab, may have written to the store. */
+export function onOutsideWrite(check: () => void) {
+  // A copy that is asleep or kept for Back hears no `storage` event, so it checks on its return.
+  for (const event of ['storage', 'pageshow', 'visibilitychange']) addEventListener(event, check)
+}

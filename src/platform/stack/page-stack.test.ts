@@ -3,7 +3,7 @@ import { formatAddress, parseAddress } from './address'
 import { mirrorHistory, type History } from './history'
 import { PageStack } from './page-stack'
 
-/** Like the browser's: `go` takes effect later, when the test calls `arrive`. */
+/** Like the browser's: it keeps 50 entries, and `go` takes effect when the test calls `arrive`. */
 class MemoryHistory implements History {
   entries: { depth?: number; address: string }[] = [{ address: '#/home' }]
   cursor = 0
@@ -12,11 +12,13 @@ class MemoryHistory implements History {
 
   depth = () => this.entries[this.cursor]?.depth
   address = () => this.entries[this.cursor]?.address ?? ''
+  length = () => this.entries.length
   go = (delta: number) => void this.journeys.push(delta)
   onArrival = (listener: () => void) => void (this.listener = listener)
 
   push(depth: number | undefined, address: string) {
-    this.entries = [...this.entries.slice(0, ++this.cursor), { depth, address }]
+    this.entries = [...this.entries.slice(0, this.cursor + 1), { depth, address }].slice(-50)
+    this.cursor = this.entries.length - 1
   }
 
   replace(depth: number, address: string) {
@@ -48,10 +50,10 @@ function start(history = new MemoryHistory()) {
     history,
     open: (...routes: string[]) => routes.forEach((route) => stack.push(to(route))),
     alive: () => stack.alive.map(({ route, id, generation }) => `${route}:${id}.${generation}`),
-    /** Lets the history come to rest, and expects it to mirror exactly these pages. */
+    /** Lets the history come to rest, and expects it to mirror exactly these layers. */
     expectStack: (...routes: string[]) => {
       history.arrive()
-      expect(stack.pages.map((page) => page.route)).toEqual(routes)
+      expect(stack.layers.map((page) => page.route)).toEqual(routes)
       expect(history.entries.slice(0, history.cursor + 1)).toEqual(
         routes.map((route, depth) => ({ depth, address: `#/${route}` })),
       )
@@ -142,6 +144,31 @@ describe('the history', () => {
     start(history).expectStack('c')
   })
 
+  describe('of more pages than the browser keeps', () => {
+    function goDeep(backs: number) {
+      const app = start()
+      app.open(...Array.from({ length: 56 }, (_, depth) => `p${depth + 1}`))
+      for (let count = 0; count < backs; count++) {
+        app.stack.back()
+        app.history.arrive()
+      }
+      return app
+    }
+
+    it.each([0, 3, 40])('follows a reload or a restart after %i backs', (backs) => {
+      start(goDeep(backs).history).expectStack(`p${56 - backs}`)
+
+      const { stack, open, expectStack } = goDeep(backs)
+      stack.restart(to('paid'))
+      open('a')
+      expectStack('paid', 'a')
+    })
+
+    it('follows the back control past the oldest entry', () => {
+      goDeep(56).expectStack('home')
+    })
+  })
+
   it('opens an entered address alone, and only once', () => {
     const { stack, history, open, expectStack } = start()
     open('a')
@@ -151,6 +178,29 @@ describe('the history', () => {
     stack.replace(to('c'))
     history.go(2)
     expectStack('c')
+  })
+})
+
+describe('an overlay', () => {
+  type App = ReturnType<typeof start>
+
+  it.each<[string, (app: App) => unknown, string[]]>([
+    [
+      'stays while a page beneath is renewed',
+      ({ stack }) => stack.reload(to('home')),
+      ['home', 'form', 'form'],
+    ],
+    ['closes alone on Back', ({ history }) => history.go(-1), ['home', 'form']],
+    ['takes its entry along when it closes', ({ stack }) => stack.back(), ['home', 'form']],
+    ['counts as one step of a jump back', ({ history }) => history.go(-2), ['home']],
+    ['ends with its page', ({ stack }) => stack.replace(to('book')), ['home', 'book']],
+    ['gives way to a page on top', ({ open }) => open('login'), ['home', 'form', 'login']],
+  ])('%s', (_, act, layers) => {
+    const app = start()
+    app.open('form')
+    app.stack.openOverlay('picker')
+    act(app)
+    app.expectStack(...layers)
   })
 })
 

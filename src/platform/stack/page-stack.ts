@@ -13,9 +13,11 @@ export interface Page<Route extends string = string> extends Target<Route> {
 }
 
 /** Which pages are alive and which is on top. A tab can only be the bottom page. */
-export class PageStack<Route extends string = string> {
+export class PageStack<Route extends string = string, Content = unknown> {
   /** Bottom to top. */
   pages: Page<Route>[] = []
+  /** What lies in front of the top page, such as a picker. It lasts while that page is on top. */
+  overlay?: { id: number; content: Content }
   private hiddenTabs: Page<Route>[] = []
   private lastId = 0
   private listeners: (() => void)[] = []
@@ -29,6 +31,12 @@ export class PageStack<Route extends string = string> {
   /** Every living page, oldest first: an order that no move disturbs. */
   get alive() {
     return [...this.hiddenTabs, ...this.pages].sort((a, b) => a.id - b.id)
+  }
+
+  /** What Back closes one by one, from the end. An overlay goes by the address of its page. */
+  get layers(): Page<Route>[] {
+    const { pages, top, overlay } = this
+    return top && overlay ? [...pages, { ...top, id: overlay.id }] : pages
   }
 
   onChange(listener: () => void) {
@@ -53,15 +61,25 @@ export class PageStack<Route extends string = string> {
     this.showTab(this.alive.find(({ route }) => route === target.route) ?? this.create(target))
   }
 
-  /** The bottom page is never closed. */
-  back(count = 1) {
-    this.commit(this.pages.slice(0, Math.max(1, this.pages.length - count)))
+  openOverlay(content: Content) {
+    this.overlay = { id: ++this.lastId, content }
+    this.commit(this.pages)
   }
 
-  /** Recreates a page where it stands. A hidden tab is dropped, so that its next showing does. */
+  /** Closes this many layers. The bottom page is never closed. */
+  back(count = 1) {
+    const remaining = Math.max(1, this.layers.length - count)
+    this.overlay = undefined
+    this.commit(this.pages.slice(0, remaining))
+  }
+
+  /**
+   * Recreates a page where it stands; without an id, every page of the route.
+   * A hidden tab is dropped, so that its next showing does.
+   */
   reload({ route, id }: { route: Route; id?: number }) {
     const matches = (page: Page<Route>) =>
-      this.isTab(route) ? page.route === route : page.id === id
+      page.route === route && (id === undefined || id === page.id || this.isTab(route))
     this.commit(
       this.pages.map((page) =>
         matches(page) ? { ...page, generation: page.generation + 1 } : page,
@@ -80,6 +98,7 @@ export class PageStack<Route extends string = string> {
   }
 
   private commit(pages: Page<Route>[], hiddenTabs = this.hiddenTabs) {
+    if (pages.at(-1) !== this.top) this.overlay = undefined
     this.pages = pages
     this.hiddenTabs = hiddenTabs
     for (const listener of this.listeners) listener()

@@ -28,9 +28,9 @@ export function useScrollGestures(scroller: Readonly<Ref<HTMLElement | null>>, h
     lastScrollTop = scrollTop
   }
 
-  function touchstart({ touches: [touch], target }: TouchEvent) {
-    if (!touch || !(target instanceof HTMLElement)) return
+  function touchstart({ touches: [touch, second], target }: TouchEvent) {
     touchcancel()
+    if (!touch || second || !(target instanceof HTMLElement)) return
     const fromTop = (scroller.value?.scrollTop ?? 0) <= 0
     drag = { x: touch.clientX, y: touch.clientY, down: 0, fromTop, end: new AbortController() }
 

@@ -1,0 +1,214 @@
+import { DEMO_TEL, expect, NO_ANSWER, ok, refusal, test, type Shopper } from './shopper'
+
+const DRESS = '1'
+const A_DRAW = /降噪耳机/
+
+async function toWithdrawal(shopper: Shopper) {
+  await shopper.open('member/member')
+  await shopper.tapThrough('20000.00 余额', '去提现')
+  await shopper.fill({
+    请输入提现金额: '100',
+    请输入支付宝姓名: '林小满',
+    请输入支付宝账号: 'lin@example.com',
+    请输入手机号: DEMO_TEL.ordinary,
+  })
+  await shopper.fill({ 请输入验证码: await shopper.askForSmsCode() })
+}
+
+test.beforeEach(({ shopper }) => shopper.loggedIn('ordinary', [DRESS]))
+
+test.describe('a page that was left moves no other page', () => {
+  // The last of `taps` is answered only once `then` has led to the page titled `stays`.
+  const CASES = {
+    '"提交订单", then another address': {
+      from: 'cart/cart',
+      taps: [/结算/, '提交订单'],
+      slow: 'order/sub_order',
+      then: [/林小满/, '使用它'],
+      stays: '确认订单',
+    },
+    '"提交订单", then back': {
+      from: 'cart/cart',
+      taps: [/结算/, '提交订单'],
+      slow: 'order/sub_order',
+      then: ['返回'],
+      stays: '购物车',
+    },
+    '"结算" twice': {
+      from: 'cart/cart',
+      taps: [/结算/],
+      slow: 'order/create',
+      then: [/结算/, /林小满/],
+      stays: '地址管理',
+    },
+    '"立即购买", then a search': {
+      from: 'index/main',
+      taps: [/连衣裙/, '立即购买'],
+      slow: 'cart/add',
+      then: ['返回', '请输入要搜索的商品名称'],
+      stays: '商品搜索',
+    },
+    '"立即参与", then another draw': {
+      from: 'game/game',
+      taps: [A_DRAW, '立即参与'],
+      slow: 'game/join',
+      then: ['返回', /已参与:30名/],
+      stays: '特购详情',
+    },
+    '"增 加", then back': {
+      from: 'member/member',
+      taps: ['地址管理', '+ 新建收货地址', '增 加'],
+      slow: 'address/add',
+      then: ['返回'],
+      stays: '我的',
+    },
+  }
+
+  for (const [name, { from, taps, slow, then, stays }] of Object.entries(CASES)) {
+    test(name, async ({ shopper }) => {
+      await shopper.open(from)
+      const answer = await shopper.hold(slow)
+      await shopper.tapThrough(...taps, ...then)
+      await expect(shopper.screen).toHaveAccessibleName(stays)
+
+      await answer(ok({ order_id: 13, config: 'total_amount=12.00' }))
+      await expect(shopper.screen).toHaveAccessibleName(stays)
+      await expect(shopper.cashier).toBeHidden()
+    })
+  }
+
+  test('"登陆" in a dialog whose goods detail has been closed', async ({ page, shopper }) => {
+    await shopper.store({ user_key: '' })
+    await shopper.open('index/main')
+    await shopper.tapThrough(/连衣裙/, '立即购买')
+    await page.goBack()
+    await shopper.answerDialog('您未登陆', '登陆')
+    await expect(shopper.screen).toHaveAccessibleName('首页')
+  })
+
+  test('but the cart that a late "立即购买" would have opened is renewed', async ({ shopper }) => {
+    await shopper.open('cart/cart')
+    await shopper.tap(/连衣裙/)
+    const answer = await shopper.tapOnSlowLine('立即购买', 'cart/add')
+    await shopper.tap('返回')
+    await answer()
+    await expect(shopper.button('结算(2)')).toBeVisible()
+  })
+
+  test('but a late withdrawal is told, and leaves no old wallet', async ({ shopper }) => {
+    await toWithdrawal(shopper)
+    const answer = await shopper.tapOnSlowLine('确认提现', 'user/sms_withdraw')
+    await shopper.tap('返回')
+    await answer()
+    await expect(shopper.toast).toHaveText('提现申请提交成功')
+    await expect(shopper.screen).toContainText('余额19900.00')
+    await shopper.tap('返回')
+    await expect(shopper.button('19900.00 余额')).toBeVisible()
+  })
+
+  test('but a draw paid after Back still shows its records', async ({ page, shopper }) => {
+    await shopper.open('game/game')
+    await shopper.tapThrough(A_DRAW, '立即参与')
+    await shopper.cashier.waitFor()
+    await page.goBack()
+    await shopper.atCashier('12.00', '确认付款')
+    await expect(shopper.screen.getByRole('article').first()).toContainText('已参与:15名')
+    await shopper.tap('返回')
+    await shopper.isAt('game/game')
+  })
+})
+
+test.describe('the cashier', () => {
+  test.beforeEach(async ({ shopper }) => {
+    await shopper.open('game/game')
+    await shopper.tap(A_DRAW)
+  })
+
+  test('opens once for two taps', async ({ shopper }) => {
+    const answerFirstTap = await shopper.tapOnSlowLine('立即参与', 'game/join')
+    await shopper.tap('立即参与')
+    await shopper.cashier.waitFor()
+    await answerFirstTap()
+    await expect(shopper.cashier).toHaveCount(1)
+  })
+
+  for (const [lost, endsAt] of [
+    ['answer', 'game/mygame'],
+    ['request', 'member/member'],
+  ] as const) {
+    test(`is cancelled truthfully after a lost ${lost}`, async ({ page, shopper }) => {
+      await page.route('**/cashier/pay', async (route) => {
+        if (lost === 'answer') await route.fetch()
+        await route.abort()
+      })
+      await shopper.tap('立即参与')
+      await shopper.atCashier('12.00', '确认付款')
+      await expect(shopper.cashier).toContainText('网络异常')
+      await shopper.atCashier('12.00', '取消支付')
+      await shopper.isAt(endsAt)
+    })
+  }
+})
+
+test.describe('nobody pays an amount that is not on screen', () => {
+  const FIRST_ANSWERS = { 'still out': undefined, lost: NO_ANSWER, refused: refusal('') } as const
+
+  for (const [name, first] of Object.entries(FIRST_ANSWERS)) {
+    test(`when it is ${name}`, async ({ shopper }) => {
+      await shopper.open('cart/cart')
+      await shopper.tap(/结算/)
+      await expect(shopper.screen).toContainText('合计:299.00')
+      const answerLoad = await shopper.tapOnSlowLine('提交订单', 'order/confirm')
+      if (first) await answerLoad(first)
+
+      const answerTap = await shopper.tapOnSlowLine('确认支付', 'order/confirm')
+      await answerTap(refusal('稍后再试'))
+      await shopper.answerDialog('稍后再试')
+
+      // The amount comes between the halves of a double tap.
+      await shopper.tap('确认支付')
+      await shopper.button(/确认支付 ?299\.00/).click()
+      await shopper.tap(/确认支付 ?299\.00/)
+      await shopper.isAt('order/paysuccess', { type: 'money' })
+      expect(shopper.sent('pay/index')).toHaveLength(1)
+    })
+  }
+})
+
+test('every tap on a stepper counts, also while the cart is fetched again', async ({ shopper }) => {
+  await shopper.open('cart/cart')
+  await expect(shopper.button('结算(1)')).toBeVisible()
+  const answerCart = await shopper.tapOnSlowLine('增加', 'cart/index')
+  await shopper.button('增加').dblclick()
+  await expect(shopper.button('结算(4)')).toBeVisible()
+  await answerCart(ok([]))
+  await expect(shopper.screen.getByRole('spinbutton')).toHaveValue('4')
+})
+
+test('what is typed while a feedback is on its way stays', async ({ shopper }) => {
+  await shopper.open('order/feedback?detail_id=7')
+  const message = shopper.screen.getByRole('textbox', { name: '反馈内容' })
+  await message.fill('壶嘴漏水')
+  const answer = await shopper.tapOnSlowLine('提交', 'feedback/add')
+  await message.fill('壶盖也裂了')
+  await answer()
+  await shopper.answerDialog('提交成功')
+  await expect(message).toHaveValue('壶盖也裂了')
+})
+
+test('the toast of a withdrawal stands clear of the refusal of a second tap', async ({
+  shopper,
+}) => {
+  await toWithdrawal(shopper)
+  const answerOtherTap = await shopper.tapOnSlowLine('确认提现', 'user/sms_withdraw')
+  await shopper.tap('确认提现')
+  await shopper.isAt('member/member')
+  await answerOtherTap()
+
+  await expect(shopper.dialog).toContainText('验证码错误或已过期')
+  // Only what is inside the dialog is drawn over its backdrop.
+  const toast = await shopper.dialog.getByText('提现申请提交成功').boundingBox()
+  const dialog = await shopper.dialog.boundingBox()
+  expect(toast?.y).toBeGreaterThan(0)
+  expect(toast && toast.y + toast.height).toBeLessThan(dialog?.y ?? 0)
+})
