@@ -207,6 +207,15 @@ test.describe('on a desktop', () => {
     await shopper.isAt('help/help')
   })
 
+  test('the mouse closes the picture viewer', async ({ page, shopper }) => {
+    await shopper.loggedIn()
+    await shopper.open('order/feedback?detail_id=7')
+    await shopper.pickPicture('添加图片')
+    await shopper.tap('预览图片')
+    await shopper.tap('关闭')
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+  })
+
   test('the keyboard chooses a region', async ({ page, shopper }) => {
     await shopper.loggedIn()
     await shopper.open('address/adplus')
