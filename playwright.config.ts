@@ -3,6 +3,7 @@ import { launchOptions } from './scripts/chromium'
 
 export default defineConfig({
   testDir: 'e2e',
+  globalSetup: './scripts/webkit.ts',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   reporter: 'list',

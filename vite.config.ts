@@ -19,6 +19,8 @@ export default defineConfig(({ mode }) => ({
       readSettings(mode === 'test' ? {} : loadEnv(mode, import.meta.dirname)),
     ),
   },
+  // The oldest with `<dialog>`, `Object.hasOwn` and `.at()`. Nothing is polyfilled.
+  build: { target: ['chrome93', 'safari15.4', 'ios15.4'] },
   test: {
     include: ['{src,sandbox,scripts}/**/*.test.ts'],
     // Some tests send megabytes, which takes a busy machine more than the default 5 s.

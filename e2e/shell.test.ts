@@ -29,6 +29,18 @@ test('a first start passes the guide to the five tabs, and later starts skip it'
   expect(shopper.sent('checkupdate/info/')).toHaveLength(2)
 })
 
+test('only the guide reaches under the home indicator', async ({ page, shopper }) => {
+  const device = await page.context().newCDPSession(page)
+  await device.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: 34 } })
+
+  for (const [address, bottom] of Object.entries({ 'index/gudie': 667, 'member/login': 633 })) {
+    await shopper.open(address)
+    expect(await shopper.screen.evaluate((screen) => screen.getBoundingClientRect().bottom)).toBe(
+      bottom,
+    )
+  }
+})
+
 test('a blocked store leaves the app usable', async ({ page, shopper }) => {
   await page.addInitScript(() => {
     Object.defineProperty(window, 'localStorage', {
@@ -193,6 +205,15 @@ test.describe('on a desktop', () => {
     await page.mouse.move(700, 115, { steps: 5 })
     await page.mouse.up()
     await shopper.isAt('help/help')
+  })
+
+  test('the mouse closes the picture viewer', async ({ page, shopper }) => {
+    await shopper.loggedIn()
+    await shopper.open('order/feedback?detail_id=7')
+    await shopper.pickPicture('添加图片')
+    await shopper.tap('预览图片')
+    await shopper.tap('关闭')
+    await expect(page.getByRole('dialog')).toHaveCount(0)
   })
 
   test('the keyboard chooses a region', async ({ page, shopper }) => {

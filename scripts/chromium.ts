@@ -1,24 +1,13 @@
 import { chromium } from '@playwright/test'
-import { spawnSync } from 'node:child_process'
-import { existsSync, readFileSync } from 'node:fs'
-import { delimiter, join } from 'node:path'
+import { existsSync } from 'node:fs'
+import { findCommand, installOnDebian, run } from './system'
 
 const COMMANDS = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'chrome']
 
-function find() {
-  const folders = process.env.PATH?.split(delimiter) ?? []
-  const onPath = folders.flatMap((folder) => COMMANDS.map((command) => join(folder, command)))
-  return [...onPath, chromium.executablePath()].find((path) => existsSync(path))
-}
+const find = () => findCommand(...COMMANDS) ?? [chromium.executablePath()].find(existsSync)
 
 function install() {
-  const isDebian =
-    existsSync('/etc/os-release') && /^ID=debian$/m.test(readFileSync('/etc/os-release', 'utf8'))
-  const command =
-    isDebian && process.getuid?.() === 0
-      ? 'apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium fonts-noto-cjk'
-      : 'npx playwright install --no-shell chromium'
-  spawnSync(command, { shell: true, stdio: 'inherit' })
+  if (!installOnDebian('chromium')) run('npx playwright install --no-shell chromium')
   return find()
 }
 

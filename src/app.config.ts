@@ -6,6 +6,8 @@ export interface PageConfig {
   title: string
   /** The page draws its own header, so the window shows no title bar. */
   ownHeader?: boolean
+  /** The page reaches under the home indicator, where others get a white strip. */
+  fullScreen?: boolean
 }
 
 const pages = {
@@ -49,7 +51,7 @@ const pages = {
   'pages/shop/join': { title: '商家入驻' },
   'pages/member/upmember': { title: 'VIP卡' },
   'pages/index/main': { title: '首页', ownHeader: true },
-  'pages/index/gudie': { title: '欢迎', ownHeader: true },
+  'pages/index/gudie': { title: '欢迎', ownHeader: true, fullScreen: true },
 } satisfies Record<string, PageConfig>
 
 const tab = <R extends Route>(route: R, label: string, picture: string) => ({

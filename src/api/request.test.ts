@@ -28,9 +28,21 @@ it('posts a form, with the token only when there is one, and without absent fiel
       method: 'POST',
       headers: { ...form, 'User-Token': 'secret' },
       body: 'title=a%26b%3D%E8%8C%B6&page=1&empty=',
+      keepalive: true,
     },
     expect.objectContaining({ headers: form, body: '' }),
   ])
+})
+
+it('asks for keepalive only within the quota that requests in flight share', async () => {
+  const sent = answerWith('{}')
+  const postBytes = (count: number) => post('any', { text: 'a'.repeat(count) }, {})
+  await Promise.all([70_000, 30_000, 30_000, 30_000, 10].map(postBytes))
+  await postBytes(30_000)
+
+  expect(sent).toMatchObject(
+    [false, true, false, false, true, true].map((keepalive) => ({ keepalive })),
+  )
 })
 
 it('sends nothing with the token of a login that has ended', async () => {

@@ -42,12 +42,27 @@ export function get(url: string, query?: Fields) {
   return send(query ? `${url}?${encodeFields(query)}` : url)
 }
 
-export function postForm(url: string, fields: Fields, headers: Headers) {
-  return send(url, {
+/** In bytes. Browsers refuse a keepalive request past 64 kB in flight, and count them off late. */
+let keepaliveRoom = 32_000
+
+/**
+ * Only Chromium sends `pagehide` before it aborts. The others spare a keepalive request,
+ * so a form goes as one, unless there is no room for it.
+ */
+export async function postForm(url: string, fields: Fields, headers: Headers) {
+  const body = encodeFields(fields)
+  const keepalive = body.length <= keepaliveRoom
+  const taken = keepalive ? body.length : 0
+
+  keepaliveRoom -= taken
+  const answer = await send(url, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
-    body: encodeFields(fields),
+    body,
+    keepalive,
   })
+  keepaliveRoom += taken
+  return answer
 }
 
 export function postMultipart(url: string, parts: Record<string, string | File>, headers: Headers) {

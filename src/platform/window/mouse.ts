@@ -9,7 +9,8 @@ export function enableMouseGestures() {
   })
 
   let pressed = { x: 0, y: 0 }
-  addEventListener('mousedown', ({ x, y }) => (pressed = { x, y }), true)
+  // Not `mousedown`, which never comes where a control cancels this.
+  addEventListener('pointerdown', ({ x, y }) => (pressed = { x, y }), true)
   addEventListener('dragstart', (event) => event.preventDefault())
 
   // Unlike a finger, a mouse ends a drag with a click. A keyboard's click has no `detail`.
