@@ -22,15 +22,15 @@ export function noteNewScene() {
   if (current && !current.repeats) current.ignored = true
 }
 
-function isSecondHalf({ x, y, repeats }: Tap, time: number) {
-  if (!last?.until || time >= last.until || (repeats && last.repeats)) return false
+function isSecondHalf({ x, y, repeats }: Tap) {
+  if (!last?.until || performance.now() >= last.until || (repeats && last.repeats)) return false
   return Math.hypot(x - last.x, y - last.y) <= SAME_SPOT
 }
 
 function press(event: PointerEvent) {
-  const { x, y, target, timeStamp } = event
+  const { x, y, target } = event
   const tap = { x, y, repeats: target instanceof Element && !!target.closest('[data-repeats]') }
-  current = { ...tap, ignored: isSecondHalf(tap, timeStamp) }
+  current = { ...tap, ignored: isSecondHalf(tap) }
   if (current.ignored) event.stopPropagation()
   else last = tap
 }
