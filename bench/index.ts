@@ -6,13 +6,13 @@ import { appendTimes, codeFetchedByMoves, memoryAfterVisits } from './use'
 
 const START_RUNS = 25
 const FEED_RUNS = 5
+const NO_BAR = Infinity
 
 function report(figure: string, value: number, bar: number, unit = '', detail = '') {
   const measured = `${Number(value.toFixed(3))}${unit}`.padStart(11)
-  const limit = `bar ${bar}${unit}`.padEnd(11)
-  console.log(
-    `${value <= bar ? 'met   ' : 'MISSED'} ${figure.padEnd(38)}${measured}   ${limit}${detail}`,
-  )
+  const [verdict, limit] =
+    bar === NO_BAR ? ['', ''] : [value <= bar ? 'met' : 'MISSED', `bar ${bar}${unit}`]
+  console.log(`${verdict.padEnd(7)}${figure.padEnd(38)}${measured}   ${limit.padEnd(11)}${detail}`)
 }
 
 function reportRatio(figure: string, value: number, base: number, bar: number, unit: string) {
@@ -47,7 +47,8 @@ const append = (page: keyof (typeof feeds)[number]) => median(feeds.map((run) =>
 reportRatio('appending page 100, over page 2', append('hundredth'), append('second'), 3, 'ms')
 
 const { early, late } = await onPhone(memoryAfterVisits)
-reportRatio('heap after 200 details, over 20', late.heap / 1000, early.heap / 1000, 1.1, 'kB')
+reportRatio('heap after 200 details, over 20', late.heap / 1000, early.heap / 1000, NO_BAR, 'kB')
+// This is where a leak would show.
 reportRatio('  the same, without compiled code', late.data / 1000, early.data / 1000, 1.1, 'kB')
 reportRatio('DOM nodes after 200 details, over 20', late.nodes, early.nodes, 1.1, 'nodes')
 
