@@ -1,7 +1,10 @@
 import type { Plugin } from 'vite'
 
-/** It is built beside the HTML, so that its relative addresses hold inside the HTML too. */
-const ENTRY = 'entry.js'
+/**
+ * The entry is built beside the HTML, so that its relative addresses hold inside the HTML too.
+ * Its hash goes into the names of the later files, which are cached for good.
+ */
+const ENTRY = 'entry-[hash].js'
 
 /** Nothing can import an inline script, so it leaves its exports here for the later files. */
 const EXPORTS = 'self.TarvoEntry'
@@ -17,16 +20,16 @@ const leaveExports = (code: string) =>
     return `${EXPORTS}={${names.replace(/([\w$]+) as ([\w$]+)/g, '$2:$1')}}`
   })
 
-/** `import { b as c } from "../entry.js"` becomes `const { b: c } = self.TarvoEntry`. */
+/** `import { b as c } from "../entry-….js"` becomes `const { b: c } = self.TarvoEntry`. */
 const takeExports = (code: string) =>
-  rewrite(code, new RegExp(`import\\{([^}]*)\\}from"\\.\\./${ENTRY}"`), (_, names) => {
+  rewrite(code, /import\{([^}]*)\}from"\.\.\/entry-[^"]*"/, (_, names) => {
     return `const{${names.replaceAll(' as ', ':')}}=${EXPORTS}`
   })
 
 /** At the end, so that the start screen is drawn while the script is still arriving. */
 function embed(html: string, code: string) {
   const safe = code.replace(/<(?=\/script|!--)/gi, '\\x3C')
-  const bare = rewrite(html, new RegExp(`<script [^>]*${ENTRY}"></script>\\s*`), () => '')
+  const bare = rewrite(html, /<script [^>]*\/entry-[^>]*><\/script>\s*/, () => '')
   return rewrite(bare, /<\/body>/, (end) => `<script type="module">${safe}</script>${end}`)
 }
 
@@ -41,14 +44,15 @@ export const inlineEntry = (): Plugin => ({
   generateBundle: {
     order: 'post',
     handler(_, bundle) {
-      const { [ENTRY]: entry, 'index.html': page } = bundle
-      if (entry?.type !== 'chunk' || page?.type !== 'asset') throw new Error('No entry was built.')
+      const chunks = Object.values(bundle).filter((file) => file.type === 'chunk')
+      const entry = chunks.find(({ isEntry }) => isEntry)
+      const page = bundle['index.html']
+      if (!entry || page?.type !== 'asset') throw new Error('No entry was built.')
 
       page.source = embed(String(page.source), leaveExports(entry.code))
-      delete bundle[ENTRY]
-      for (const file of Object.values(bundle))
-        if (file.type === 'chunk' && file.imports.includes(ENTRY))
-          file.code = takeExports(file.code)
+      delete bundle[entry.fileName]
+      for (const chunk of chunks)
+        if (chunk.imports.includes(entry.fileName)) chunk.code = takeExports(chunk.code)
     },
   },
 })
