@@ -1,3 +1,4 @@
+import { DEFAULT_DEMO_PASSWORD } from '../sandbox/demo'
 import { launchOptions } from '../scripts/chromium'
 import { DEMO_TEL, expect, ok, Shopper, test } from './shopper'
 
@@ -54,4 +55,14 @@ test('a late password change leaves a newer login alone', async ({ shopper }) =>
   await answer(ok(null))
   await expect(shopper.button('阿岚')).toBeVisible()
   expect(await shopper.stored()).toHaveProperty('user_key')
+})
+
+test('a late registration leaves no page of the login that it replaces', async ({ shopper }) => {
+  const credentials = { user_tel: DEMO_TEL.vip, user_password: DEFAULT_DEMO_PASSWORD }
+  await shopper.open('member/register')
+  const answer = await shopper.tapOnSlowLine('注 册', 'register/index')
+  await shopper.tap('返回')
+  await shopper.tab('购物车')
+  await answer(ok(await shopper.call('login/index', credentials)))
+  await expect(shopper.button('阿岚')).toBeVisible()
 })

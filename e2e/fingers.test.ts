@@ -12,6 +12,14 @@ async function toPictures(shopper: Shopper) {
   await shopper.button('预览图片').first().waitFor()
 }
 
+async function toUploadedPictures(shopper: Shopper) {
+  await shopper.open('order/feedback?detail_id=7')
+  for (const count of [1, 2, 3]) {
+    await shopper.pickPicture('添加图片')
+    await expect(shopper.screen).toContainText(`${count}/6`)
+  }
+}
+
 async function toAddressForm(shopper: Shopper) {
   await shopper.open('member/member')
   await shopper.tapThrough('地址管理', '+ 新建收货地址')
@@ -91,8 +99,11 @@ test.describe('the second half of a double tap hits nothing new', () => {
       await page.touchscreen.tap(...spot)
       await brings(shopper).waitFor()
 
-      await page.clock.runFor(DOUBLE_TAP_MS - 1)
-      await page.touchscreen.tap(spot[0] + 10, spot[1])
+      // A third tap in the same run is no more meant than the second.
+      for (const slip of [10, -10]) {
+        await page.clock.runFor(DOUBLE_TAP_MS - 1)
+        await page.touchscreen.tap(spot[0] + slip, spot[1])
+      }
       await page.clock.runFor(DOUBLE_TAP_MS)
       await shopper.roundTrip()
       await expect(brings(shopper)).toBeVisible()
@@ -103,6 +114,12 @@ test.describe('the second half of a double tap hits nothing new', () => {
       await expect(brings(shopper)).toBeHidden()
     })
   }
+
+  test('on the next picture’s "x"', async ({ shopper }) => {
+    await toUploadedPictures(shopper)
+    await shopper.button('删除图片').first().dblclick()
+    await expect(shopper.screen).toContainText('2/6')
+  })
 
   test('but a tap elsewhere, the keyboard and the back control work at once', async ({
     page,
@@ -176,17 +193,28 @@ test.describe('two fingers are not a swipe', () => {
     await expect(page.getByRole('heading')).toHaveText('优品Tarvo 实惠到家')
   })
 
-  test('the viewer zooms its picture, and not the app', async ({ shopper }) => {
-    await toPictures(shopper)
+  test('a second finger ends a pull', async ({ shopper }) => {
+    await shopper.open('help/help')
+    await expect(shopper.button(/欢迎来到/)).toBeVisible()
+    await shopper.pinch(300, { down: 200 })
+    await shopper.roundTrip()
+    expect(shopper.sent('notice/index')).toHaveLength(1)
+  })
+
+  test('the viewer zooms any of its pictures, and not the app', async ({ page, shopper }) => {
+    await toUploadedPictures(shopper)
     await shopper.tap('预览图片')
     const picture = viewer(shopper).locator('[aria-hidden=false] img')
-    const width = async () => (await picture.boundingBox())?.width
-    await expect.poll(width).toBe(375)
+    for (const place of ['2 / 3', '3 / 3']) {
+      await expect.poll(() => picture.boundingBox()).toMatchObject({ width: 375, height: 230 })
+      await page.keyboard.press('ArrowRight')
+      await page.clock.runFor(1000)
+      await expect(viewer(shopper)).toContainText(place)
+    }
 
-    await shopper.page.clock.runFor(DOUBLE_TAP_MS)
     await shopper.pinch(330)
-    await expect.poll(width).toBeGreaterThan(750)
-    await expect(viewer(shopper)).toContainText('1 / 2')
+    await expect.poll(async () => (await picture.boundingBox())?.width).toBeGreaterThan(750)
+    await expect(viewer(shopper)).toContainText('3 / 3')
     expect(await zoomOfApp(shopper)).toBe(1)
   })
 })

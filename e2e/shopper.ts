@@ -192,21 +192,23 @@ export class Shopper {
     await lift()
   }
 
-  /** Spreads two fingers sideways from the middle of this height. */
-  async pinch(y: number) {
+  /** Spreads two fingers sideways from the middle of this height, moving them `down` meanwhile. */
+  async pinch(y: number, { down = 0 } = {}) {
     const device = await this.page.context().newCDPSession(this.page)
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', ...xs: number[]) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', fingers: number, share = 0) =>
       device.send('Input.dispatchTouchEvent', {
         type,
-        touchPoints: xs.map((x, id) => ({ id, x, y })),
+        touchPoints: [-1, 1]
+          .slice(0, fingers)
+          .map((side, id) => ({ id, x: 190 + side * (30 + 100 * share), y: y + down * share })),
       })
-    await touch('touchStart', 160)
-    await touch('touchStart', 160, 220)
-    for (const spread of [20, 40, 60, 80, 100]) {
-      await touch('touchMove', 160 - spread, 220 + spread)
+    await touch('touchStart', 1)
+    await touch('touchStart', 2)
+    for (const share of [0.2, 0.4, 0.6, 0.8, 1]) {
+      await touch('touchMove', 2, share)
       await this.page.clock.runFor(20)
     }
-    await touch('touchEnd')
+    await touch('touchEnd', 0)
     await this.page.clock.runFor(1000)
   }
 

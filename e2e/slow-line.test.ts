@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test'
 import { DEMO_TEL, expect, NO_ANSWER, ok, refusal, test, type Shopper } from './shopper'
 
 const DRESS = '1'
@@ -173,6 +174,27 @@ test.describe('nobody pays an amount that is not on screen', () => {
       expect(shopper.sent('pay/index')).toHaveLength(1)
     })
   }
+
+  test('when it comes under a finger that is already down', async ({ page, shopper }) => {
+    const answer = await shopper.hold('order/confirm')
+    await shopper.open('order/payorder?order_id=13')
+    await shopper.button('确认支付').hover()
+    await page.mouse.down()
+    await answer()
+    await expect(shopper.screen).toContainText('确认支付199.00')
+    await page.mouse.up()
+    await shopper.roundTrip()
+    expect(shopper.sent('pay/index')).toEqual([])
+  })
+
+  test('when a recharge has been corrected meanwhile', async ({ shopper }) => {
+    await shopper.open('member/chongzhi')
+    await shopper.fill({ 请输入充值金额: '1000' })
+    const answerFirstTap = await shopper.tapOnSlowLine('立即充值', 'recharge/alipay')
+    await shopper.fill({ 请输入充值金额: '100' })
+    await answerFirstTap()
+    await expect(shopper.cashier).toBeHidden()
+  })
 })
 
 test('every tap on a stepper counts, also while the cart is fetched again', async ({ shopper }) => {
@@ -183,6 +205,46 @@ test('every tap on a stepper counts, also while the cart is fetched again', asyn
   await expect(shopper.button('结算(4)')).toBeVisible()
   await answerCart(ok([]))
   await expect(shopper.screen.getByRole('spinbutton')).toHaveValue('4')
+})
+
+test('a stepper holds its count while taps are out, and its cart when an answer is lost', async ({
+  shopper,
+}) => {
+  await shopper.open('cart/cart')
+  const answers = []
+  for (let tap = 0; tap < 3; tap++) answers.push(await shopper.tapOnSlowLine('增加', 'cart/add'))
+  const [first, second, third] = answers
+  const quantity = shopper.screen.getByRole('spinbutton')
+
+  await first?.()
+  await expect(shopper.button('结算(2)')).toBeVisible()
+  await second?.(NO_ANSWER)
+  await expect(quantity).toHaveValue('4')
+
+  await shopper.stub('cart/index', NO_ANSWER)
+  await third?.()
+  await expect(shopper.button(/结算/)).toBeVisible()
+})
+
+test('a late deletion shows in an address book that was opened again', async ({ shopper }) => {
+  await shopper.open('member/member')
+  await shopper.tapThrough('地址管理', '删除')
+  const answer = await shopper.tapOnSlowLine('确定', 'address/delete')
+  await shopper.tapThrough('返回', '地址管理')
+  await expect(shopper.screen.getByRole('listitem')).toHaveCount(2)
+  await answer()
+  await expect(shopper.screen.getByRole('listitem')).toHaveCount(1)
+})
+
+test('a picker that comes late does not break into the typing', async ({ page, shopper }) => {
+  await shopper.open('address/adplus')
+  const code = new Promise<Route>((hold) => void page.route('**/city-picker-*.js', hold))
+  await shopper.field('请选择地区').tap()
+  await shopper.fill({ 请填写收货详细地址: '梧桐路' })
+  await (await code).continue()
+  await page.evaluate((url) => import(url).then(() => {}), (await code).request().url())
+  await shopper.roundTrip()
+  await expect(shopper.field('请填写收货详细地址')).toBeFocused()
 })
 
 test('what is typed while a feedback is on its way stays', async ({ shopper }) => {

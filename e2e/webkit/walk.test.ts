@@ -65,17 +65,27 @@ test('a member logs in, and goes from a goods detail to a paid order', async ({ 
   await shopper.sees('余额支付')
 })
 
-test('the login outlives a reload while the profile is out', async ({ shopper, webKit }) => {
-  const { network } = shopper
-  await shopper.logIn()
-  network.holding = '/api/user/index'
-  await shopper.open('pages/member/member')
-  await expect.poll(() => [...network.out]).toContainEqual({ path: network.holding })
+const INTERRUPTIONS: Record<string, [command: string, body: object][]> = {
+  'a reload': [['refresh', {}]],
+  'leaving and coming back': [
+    ['url', { url: 'data:text/html,elsewhere' }],
+    ['back', {}],
+  ],
+}
 
-  network.holding = undefined
-  await webKit.send('refresh', {})
-  await shopper.sees('小满')
-})
+for (const [name, commands] of Object.entries(INTERRUPTIONS)) {
+  test(`the login outlives ${name} while the profile is out`, async ({ shopper, webKit }) => {
+    const { network } = shopper
+    await shopper.logIn()
+    network.holding = '/api/user/index'
+    await shopper.open('pages/member/member')
+    await expect.poll(() => [...network.out]).toContainEqual({ path: network.holding })
+
+    network.holding = undefined
+    for (const [command, body] of commands) await webKit.send(command, body)
+    await shopper.sees('小满')
+  })
+}
 
 test('every page fills its window, and a long one scrolls', async ({ shopper, webKit }) => {
   const measure = () => webKit.evaluate(measurePage)

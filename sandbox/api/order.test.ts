@@ -30,12 +30,11 @@ test("paying leaves the same goods in another member's cart", async () => {
   expect(await cartLines(vip)).toMatchObject([{ good_id: DRESS }])
 })
 
-test('a step down from one removes the line', async () => {
+test('a step down from one is refused, so that no line goes unasked', async () => {
   const { ordinary } = await openShop()
   for (const type of [1, 1, 2]) await ordinary.read('cart/add', { goods_id: DRESS, type })
   expect(await cartLines(ordinary)).toMatchObject([{ num: 1 }])
-  await ordinary.read('cart/add', { goods_id: DRESS, type: 2 })
-  expect(await cartLines(ordinary)).toEqual([])
+  expect(await ordinary.refusal('cart/add', { goods_id: DRESS, type: 2 })).toBe('数量不能再减少了')
 })
 
 test('the confirmation follows the default address, and payment needs one', async () => {

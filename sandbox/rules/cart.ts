@@ -30,7 +30,8 @@ export function removeLine({ db }: Context, line: CartLine) {
   db.run('DELETE FROM cart_lines WHERE id = ?', line.id)
 }
 
-export function removeOne(context: Context, line: CartLine) {
-  if (line.quantity === 1) removeLine(context, line)
-  else context.db.run('UPDATE cart_lines SET quantity = quantity - 1 WHERE id = ?', line.id)
+/** Only `cart/delete` takes a line out, since the shopper is asked before that. */
+export function removeOne({ db }: Context, line: CartLine) {
+  if (line.quantity === 1) refuse('数量不能再减少了')
+  db.run('UPDATE cart_lines SET quantity = quantity - 1 WHERE id = ?', line.id)
 }

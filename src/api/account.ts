@@ -66,7 +66,10 @@ export const resetPassword = (form: PasswordForm) => post('register/resetpass', 
  */
 export const requestSmsCode = (request: SmsCodeRequest) => post('sms/get_sms_code', request, {})
 
-/** Fills the member centre. A refusal, or no answer, logs the member out. */
+/**
+ * Fills the member centre, where a refusal, or no answer, logs the member out. The VIP card page
+ * asks too, but reads nothing.
+ */
 export const fetchProfile = (token: LoginToken) =>
   post('user/index', {}, { data: userProfile }, token)
 

@@ -21,6 +21,7 @@ export type CartGroup = Settled<typeof cartGroup>
 
 export enum CartStep {
   OneMore = 1,
+  /** One less. Refuse it at 1, where it can only come from a count that has gone astray. */
   OneLess = 2,
 }
 

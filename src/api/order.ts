@@ -119,7 +119,8 @@ export const confirmOrder = (token: LoginToken, fields: OrderAndAddress) =>
 /**
  * Commits the draft, with this address, as an unpaid order. No money moves. It comes again if the
  * member goes back, perhaps with another address.
- * @field dress_id The address that `order/confirm` answered. Left out if there was none: refuse.
+ * @field dress_id The address that `order/confirm` answered. Left out if there was none, or if that
+ * answer never came: take the default address, and refuse without one.
  */
 export const submitOrder = (token: LoginToken, fields: OrderAndAddress) =>
   post('order/sub_order', fields, {}, token)

@@ -37,6 +37,6 @@ it('asks only while no city is stored', async () => {
   expect((await locate({}, { user_city: '"杭州"' })).fetch).not.toHaveBeenCalled()
   expect((await locate({}, { user_city: '""' })).fetch).toHaveBeenCalledWith(
     'https://map.example.com/v3/ip?output=json&key=k',
-    undefined,
+    {},
   )
 })

@@ -28,7 +28,7 @@ async function outcomeOf(
   const page = createApp({}).provide(pageKey, { isOnTop: () => true } as PageContext)
   const payByAlipay = page.runWithContext(useAlipay)
   const outcomes: string[] = []
-  await payByAlipay(Promise.resolve(reply), {
+  await payByAlipay(reply, {
     paid: () => outcomes.push('paid'),
     failed: () => outcomes.push('failed'),
   })

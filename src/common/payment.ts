@@ -13,16 +13,15 @@ export function checkAmount(money: string): boolean {
   return passes
 }
 
-/** Every payer's way from its request, through Alipay, to one of its two outcomes. */
+/** Every payer's way from the server's answer, through Alipay, to one of its two outcomes. */
 export function useAlipay() {
   const { isOnTop } = usePage()
   let paying = false
 
   return async function payByAlipay(
-    request: Promise<(ApiReply & { data: PaymentOrder }) | undefined>,
+    reply: (ApiReply & { data: PaymentOrder }) | undefined,
     { paid, failed }: Record<'paid' | 'failed', () => unknown>,
   ) {
-    const reply = await request
     if (!accepted(reply)) return
     if (!reply.data.config) return void showMessage('支付失败')
     // Nothing is charged yet. A cashier over another page, or a second one, would be paid unmeant.

@@ -21,20 +21,38 @@ export function parseJson(text: string): unknown {
   }
 }
 
+/** In ms. An answer that came while the app was kept for Back is handed over well within this. */
+const CATCHING_UP = 1000
+
+const requestsOut = new Set<RequestInit>()
 let unloading = false
 
-/** A reload aborts every request, which the dying app must not take for a silent server. */
-export function ignoreAbortsOnUnload() {
+/** Sees to the requests that are out when the shopper leaves the app. */
+export function watchLeaving() {
+  // A reload aborts them, which the dying app must not take for a silent server.
   addEventListener('pagehide', ({ persisted }) => (unloading = !persisted))
+
+  // WebKit never settles them once it has kept the app for Back, so its pages would wait for ever.
+  addEventListener('pageshow', ({ persisted }) => {
+    if (!persisted) return
+    const left = [...requestsOut]
+    setTimeout(
+      () => left.some((request) => requestsOut.has(request)) && location.reload(),
+      CATCHING_UP,
+    )
+  })
 }
 
 /** Never rejects: resolves to undefined when no answer comes. */
-async function send(url: string, init?: RequestInit): Promise<HttpAnswer | undefined> {
+async function send(url: string, init: RequestInit = {}): Promise<HttpAnswer | undefined> {
+  requestsOut.add(init)
   try {
     const response = await fetch(url, init)
     return { json: parseJson(await response.text()) }
   } catch {
     return unloading ? new Promise(() => {}) : undefined
+  } finally {
+    requestsOut.delete(init)
   }
 }
 

@@ -90,10 +90,7 @@ export function movesFrom(page: Page<Route>) {
     moveTo(isOnTop() || stack.top?.route === route ? 'replace' : 'push', route, query)
   }
 
-  /** Self-reload: the page is created afresh with the same query. */
-  const reload = () => stack.reload(page)
-
-  return { isOnTop, push, replace, announce, reload }
+  return { isOnTop, push, replace, announce }
 }
 
 export type PageMoves = ReturnType<typeof movesFrom>
@@ -113,16 +110,18 @@ export function back() {
   else moveTo('replace', config.entry)
 }
 
-/** Creates this route's open pages afresh where they stand, since what they show is out of date. */
+/** Creates this route's open pages afresh where they stand. On a page's own route, a self-reload. */
 export function renew(route: Route) {
-  stack.reload({ route })
+  stack.reload(route)
 }
 
 /** Opens a control in front of the top page, once its code is there. Back closes it alone. */
 export async function openOverlay(code: () => Promise<Component | undefined>, props: object) {
   const from = stack.top
+  const focused = document.activeElement
   const control = await code()
-  if (stack.top !== from || stack.overlay) return
+  // By now the shopper may be on another page, or typing.
+  if (stack.top !== from || document.activeElement !== focused || stack.overlay) return
   if (control) stack.openOverlay(h(control, { ...props, onClose: closeOverlay }))
   else await offerReload()
 }

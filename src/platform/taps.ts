@@ -31,8 +31,11 @@ function press(event: PointerEvent) {
   const { x, y, target } = event
   const tap = { x, y, repeats: target instanceof Element && !!target.closest('[data-repeats]') }
   current = { ...tap, ignored: isSecondHalf(tap) }
-  if (current.ignored) event.stopPropagation()
-  else last = tap
+  if (current.ignored) {
+    event.stopPropagation()
+    // A third tap in the same run is no more meant than the second.
+    noteNewScene()
+  } else last = tap
 }
 
 function swallow(event: MouseEvent) {

@@ -86,19 +86,19 @@ describe('tabs', () => {
 })
 
 describe('a self-reload', () => {
-  it('recreates its own page and no other, also when covered or reloaded before', () => {
+  it('recreates its route’s pages and no other, also when covered or reloaded before', () => {
     const { stack, open, alive, expectStack } = start()
-    open('book', 'book')
-    stack.reload({ route: 'book', id: 2 })
-    stack.reload({ route: 'book', id: 2 })
-    expect(alive()).toEqual(['home:1.0', 'book:2.2', 'book:3.0'])
-    expectStack('home', 'book', 'book')
+    open('book', 'form')
+    stack.reload('book')
+    stack.reload('book')
+    expect(alive()).toEqual(['home:1.0', 'book:2.2', 'form:3.0'])
+    expectStack('home', 'book', 'form')
   })
 
   it('leaves a hidden tab to its next showing', () => {
     const { stack, alive } = start()
     stack.switchTab(to('cart'))
-    stack.reload({ route: 'home' })
+    stack.reload('home')
     expect(alive()).toEqual(['cart:2.0'])
   })
 })
@@ -187,7 +187,7 @@ describe('an overlay', () => {
   it.each<[string, (app: App) => unknown, string[]]>([
     [
       'stays while a page beneath is renewed',
-      ({ stack }) => stack.reload(to('home')),
+      ({ stack }) => stack.reload('home'),
       ['home', 'form', 'form'],
     ],
     ['closes alone on Back', ({ history }) => history.go(-1), ['home', 'form']],

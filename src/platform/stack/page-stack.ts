@@ -73,18 +73,13 @@ export class PageStack<Route extends string = string, Content = unknown> {
     this.commit(this.pages.slice(0, remaining))
   }
 
-  /**
-   * Recreates a page where it stands; without an id, every page of the route.
-   * A hidden tab is dropped, so that its next showing does.
-   */
-  reload({ route, id }: { route: Route; id?: number }) {
-    const matches = (page: Page<Route>) =>
-      page.route === route && (id === undefined || id === page.id || this.isTab(route))
+  /** Recreates a route's pages in place. A hidden tab is dropped, so that its next showing does. */
+  reload(route: Route) {
     this.commit(
       this.pages.map((page) =>
-        matches(page) ? { ...page, generation: page.generation + 1 } : page,
+        page.route === route ? { ...page, generation: page.generation + 1 } : page,
       ),
-      this.hiddenTabs.filter((page) => !matches(page)),
+      this.hiddenTabs.filter((page) => page.route !== route),
     )
   }
 
