@@ -117,6 +117,24 @@ test.describe('a page that was left moves no other page', () => {
     await shopper.tap('返回')
     await shopper.isAt('game/game')
   })
+
+  test('but records that are already open are not opened twice', async ({ page, shopper }) => {
+    await shopper.open('member/member')
+    await shopper.tapThrough('特 购 区', A_DRAW)
+    // A host whose cashier leaves the app usable.
+    await page.evaluate(() => {
+      const pay = () => new Promise((done) => addEventListener('paid', () => done(true)))
+      window.TarvoHost = { pay }
+    })
+    const answer = await shopper.tapOnSlowLine('立即参与', 'game/join')
+    await answer()
+    await shopper.tap('返回')
+    await shopper.tab('参与记录')
+    await page.evaluate(() => dispatchEvent(new Event('paid')))
+    await expect.poll(() => shopper.sent('user/game')).toHaveLength(2)
+    await shopper.tap('返回')
+    await shopper.isAt('member/member')
+  })
 })
 
 test.describe('the cashier', () => {
