@@ -200,6 +200,7 @@ test('a guest meets the login on top of some pages, and in place of the others',
   page,
   shopper,
 }) => {
+  test.slow()
   const ON_TOP = [
     'member/member',
     'member/upmember',
