@@ -129,10 +129,8 @@ test.describe('the member centre', () => {
 
     await shopper.loggedIn()
     await shopper.open('member/member')
-    const chooser = page.waitForEvent('filechooser')
     const upload = page.waitForRequest('**/user/update_avatar')
-    await shopper.tap('更换头像')
-    await (await chooser).setFiles(photo)
+    await shopper.pickPicture('更换头像', photo)
     await upload
     await expect(shopper.button('更换头像').locator('img')).toHaveAttribute('src', /uploads/)
   })

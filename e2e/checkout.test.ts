@@ -242,6 +242,18 @@ test('the address book changes its default and deletes, and offers "使用它" o
   await expect(rows).toHaveText([/上海市.*使用它/])
 })
 
+test('the address book keeps its place over a self-reload', async ({ shopper }) => {
+  await shopper.loggedIn()
+  await shopper.stub('address/index', ok(Array<object>(12).fill({ dress_id: 2 })))
+  await shopper.open('address/address')
+  const control = shopper.button('设为默认').nth(8)
+  await control.scrollIntoViewIfNeeded()
+  const place = await control.boundingBox()
+  await control.click()
+  await expect.poll(() => shopper.sent('address/index')).toHaveLength(2)
+  await expect.poll(() => control.boundingBox()).toEqual(place)
+})
+
 test('a confirmation without an address leads to the form', async ({ shopper }) => {
   await shopper.loggedIn()
   await shopper.stub('order/confirm', ok({ has_dress: '0', order_price: '5.00' }))

@@ -37,10 +37,12 @@ test('a copy that Back restores after a logout restarts', async ({ page, shopper
   await shopper.open('address/address')
   await expect(shopper.screen).toContainText('林小满')
   await page.evaluate(() => addEventListener('pageshow', () => (window.name = 'restored')))
-  await page.goto(`${shopper.url}index.html#/pages/member/logout`)
+  // By way of another page, or the same copy would follow the new address.
+  await page.goto(`${shopper.url}v3/ip`)
+  await page.goto(`${shopper.url}#/pages/member/logout`)
   await changeMember(shopper)
 
-  await page.evaluate(() => history.back())
+  await page.evaluate(() => history.go(-2))
   await expect.poll(() => page.evaluate(() => window.name).catch(() => '')).toBe('restored')
   await expect.poll(() => page.evaluate(() => document.title)).toBe('首页 · Tarvo')
 })

@@ -78,9 +78,7 @@ export class Shopper {
   /** Expects the address to name this route and exactly this query. */
   async isAt(route: string, query: Fields = {}) {
     const search = new URLSearchParams(query).toString()
-    await expect(this.page).toHaveURL(
-      ({ hash }) => hash === `#/pages/${route}${search && `?${search}`}`,
-    )
+    await expect(this.page).toHaveURL(`${this.url}#/pages/${route}${search && `?${search}`}`)
   }
 
   // What a shopper does
@@ -157,10 +155,10 @@ export class Shopper {
     return this.inbox[received]?.code ?? ''
   }
 
-  async pickPicture(button: string) {
+  async pickPicture(button: string, file = PICTURE) {
     const chooser = this.page.waitForEvent('filechooser')
     await this.tap(button)
-    await (await chooser).setFiles(PICTURE)
+    await (await chooser).setFiles(file)
   }
 
   /** Puts a finger down and moves it. Resolves to the function that lifts it. */
