@@ -215,6 +215,36 @@ test.describe('nobody pays an amount that is not on screen', () => {
   })
 })
 
+test.describe('the amount’s arrival costs no tap on anything but the pay button', () => {
+  async function toPayment(shopper: Shopper) {
+    const answer = await shopper.hold('order/confirm')
+    await shopper.open('order/payorder?order_id=13')
+    return async () => {
+      await answer()
+      await expect(shopper.screen).toContainText('确认支付199.00')
+    }
+  }
+
+  test('not a press on Alipay that is under way', async ({ page, shopper }) => {
+    const showAmount = await toPayment(shopper)
+    await shopper.screen.getByText('支付宝支付').hover()
+    await page.mouse.down()
+    await showAmount()
+    await page.mouse.up()
+    await shopper.tap(/确认支付/)
+    await expect(shopper.cashier).toContainText('￥199.00')
+    expect(shopper.sent('pay/index')).toEqual([])
+  })
+
+  test('not a tap on Alipay close to one on the wallet', async ({ page, shopper }) => {
+    const showAmount = await toPayment(shopper)
+    await page.touchscreen.tap(180, 160)
+    await showAmount()
+    await page.touchscreen.tap(180, 185)
+    await expect(shopper.screen.getByRole('radio', { name: '支付宝支付' })).toBeChecked()
+  })
+})
+
 test('every tap on a stepper counts, also while the cart is fetched again', async ({ shopper }) => {
   await shopper.open('cart/cart')
   await expect(shopper.button('结算(1)')).toBeVisible()

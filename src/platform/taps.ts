@@ -10,37 +10,45 @@ interface Tap {
   repeats: boolean
 }
 
-/** The last tap that counted, and until when it keeps others off its spot. */
-let last: (Tap & { until?: number }) | undefined
-/** The tap that is under way. */
-let current: (Tap & { ignored: boolean }) | undefined
+/** The last tap that counted, and until when it keeps others off its spot in each new scene. */
+let last: (Tap & { until: Map<Node, number> }) | undefined
+/** The tap that is under way, and the scenes that it must not hit. */
+let current: (Tap & { ignoredIn: Node[] }) | undefined
 
-/** Something has come or gone under the finger: the second half of a double tap must not hit it. */
-export function noteNewScene() {
-  if (last) last.until = performance.now() + SETTLING
+/**
+ * Something has come or gone under the finger: the second half of a double tap must not hit it.
+ * A control that has changed alone is a scene of its own, so that taps on all else still count.
+ */
+export function noteNewScene(scene: Node = document) {
+  last?.until.set(scene, performance.now() + SETTLING)
   // A finger that is down already was aimed at the old scene too.
-  if (current && !current.repeats) current.ignored = true
+  if (current && !current.repeats) current.ignoredIn.push(scene)
 }
 
-function isSecondHalf({ x, y, repeats }: Tap) {
-  if (!last?.until || performance.now() >= last.until || (repeats && last.repeats)) return false
-  return Math.hypot(x - last.x, y - last.y) <= SAME_SPOT
+/** The scenes in which this tap is the second half of a double tap. */
+function secondHalfIn({ x, y, repeats }: Tap) {
+  if (!last || (repeats && last.repeats)) return []
+  if (Math.hypot(x - last.x, y - last.y) > SAME_SPOT) return []
+  return [...last.until].filter(([, end]) => performance.now() < end).map(([scene]) => scene)
 }
 
 function press(event: PointerEvent) {
   const { x, y, target } = event
   const tap = { x, y, repeats: target instanceof Element && !!target.closest('[data-repeats]') }
-  current = { ...tap, ignored: isSecondHalf(tap) }
-  if (current.ignored) {
+  const scenes = secondHalfIn(tap)
+  current = { ...tap, ignoredIn: [...scenes] }
+  if (scenes.length) {
     event.stopPropagation()
     // A third tap in the same run is no more meant than the second.
-    noteNewScene()
-  } else last = tap
+    scenes.forEach(noteNewScene)
+  } else last = { ...tap, until: new Map() }
 }
 
 function swallow(event: MouseEvent) {
+  // By the click's target, not the press's: a phone gives a near miss to the closest control.
+  const ignored = current?.ignoredIn.some((scene) => event.composedPath().includes(scene))
   // A keyboard's click has no `detail`.
-  if (!current?.ignored || !event.detail) return
+  if (!ignored || !event.detail) return
   event.stopPropagation()
   event.preventDefault()
 }
