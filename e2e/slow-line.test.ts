@@ -243,6 +243,18 @@ test.describe('the amount’s arrival costs no tap on anything but the pay butto
     await page.touchscreen.tap(180, 185)
     await expect(shopper.screen.getByRole('radio', { name: '支付宝支付' })).toBeChecked()
   })
+
+  test('not two taps on the back control after one beside it', async ({ page, shopper }) => {
+    await shopper.open('cart/cart')
+    await shopper.tap(/结算/)
+    await expect(shopper.screen).toContainText('合计:299.00')
+    const answer = await shopper.tapOnSlowLine('提交订单', 'order/confirm')
+    await page.mouse.click(60, 42)
+    await answer()
+    await expect(shopper.screen).toContainText('确认支付299.00')
+    for (let tap = 0; tap < 2; tap++) await shopper.button('返回').click()
+    await shopper.isAt('cart/cart')
+  })
 })
 
 test('every tap on a stepper counts, also while the cart is fetched again', async ({ shopper }) => {

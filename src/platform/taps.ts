@@ -32,23 +32,25 @@ function secondHalfIn({ x, y, repeats }: Tap) {
   return [...last.until].filter(([, end]) => performance.now() < end).map(([scene]) => scene)
 }
 
+/** Asked of each event anew, since a phone gives the click of a near miss to the closest control. */
+function isIgnored(event: Event) {
+  return current?.ignoredIn.some((scene) => event.composedPath().includes(scene))
+}
+
 function press(event: PointerEvent) {
   const { x, y, target } = event
   const tap = { x, y, repeats: target instanceof Element && !!target.closest('[data-repeats]') }
   const scenes = secondHalfIn(tap)
   current = { ...tap, ignoredIn: [...scenes] }
-  if (scenes.length) {
-    event.stopPropagation()
-    // A third tap in the same run is no more meant than the second.
-    scenes.forEach(noteNewScene)
-  } else last = { ...tap, until: new Map() }
+  if (isIgnored(event)) event.stopPropagation()
+  else last = { ...tap, until: new Map() }
+  // A third tap in the same run is no more meant than the second.
+  scenes.forEach(noteNewScene)
 }
 
 function swallow(event: MouseEvent) {
-  // By the click's target, not the press's: a phone gives a near miss to the closest control.
-  const ignored = current?.ignoredIn.some((scene) => event.composedPath().includes(scene))
   // A keyboard's click has no `detail`.
-  if (!ignored || !event.detail) return
+  if (!isIgnored(event) || !event.detail) return
   event.stopPropagation()
   event.preventDefault()
 }
