@@ -11,15 +11,15 @@ interface Tap {
 }
 
 /** The last tap that counted, and until when it keeps others off its spot in each new scene. */
-let last: (Tap & { until: Map<Node, number> }) | undefined
+let last: (Tap & { until: Map<EventTarget, number> }) | undefined
 /** The tap that is under way, and the scenes that it must not hit. */
-let current: (Tap & { ignoredIn: Node[] }) | undefined
+let current: (Tap & { ignoredIn: EventTarget[] }) | undefined
 
 /**
  * Something has come or gone under the finger: the second half of a double tap must not hit it.
  * A control that has changed alone is a scene of its own, so that taps on all else still count.
  */
-export function noteNewScene(scene: Node = document) {
+export function noteNewScene(scene: EventTarget = window) {
   last?.until.set(scene, performance.now() + SETTLING)
   // A finger that is down already was aimed at the old scene too.
   if (current && !current.repeats) current.ignoredIn.push(scene)
