@@ -16,6 +16,16 @@ async function toWithdrawal(shopper: Shopper) {
   await shopper.fill({ 请输入验证码: await shopper.askForSmsCode() })
 }
 
+/** Opens the payment page without its amount. Resolves to the function that lets it come. */
+async function toPayment(shopper: Shopper) {
+  const answer = await shopper.hold('order/confirm')
+  await shopper.open('order/payorder?order_id=13')
+  return async () => {
+    await answer()
+    await expect(shopper.screen).toContainText('确认支付199.00')
+  }
+}
+
 test.beforeEach(({ shopper }) => shopper.loggedIn('ordinary', [DRESS]))
 
 test.describe('a page that was left moves no other page', () => {
@@ -194,12 +204,10 @@ test.describe('nobody pays an amount that is not on screen', () => {
   }
 
   test('when it comes under a finger that is already down', async ({ page, shopper }) => {
-    const answer = await shopper.hold('order/confirm')
-    await shopper.open('order/payorder?order_id=13')
+    const showAmount = await toPayment(shopper)
     await shopper.button('确认支付').hover()
     await page.mouse.down()
-    await answer()
-    await expect(shopper.screen).toContainText('确认支付199.00')
+    await showAmount()
     await page.mouse.up()
     await shopper.roundTrip()
     expect(shopper.sent('pay/index')).toEqual([])
@@ -216,15 +224,6 @@ test.describe('nobody pays an amount that is not on screen', () => {
 })
 
 test.describe('the amount’s arrival costs no tap on anything but the pay button', () => {
-  async function toPayment(shopper: Shopper) {
-    const answer = await shopper.hold('order/confirm')
-    await shopper.open('order/payorder?order_id=13')
-    return async () => {
-      await answer()
-      await expect(shopper.screen).toContainText('确认支付199.00')
-    }
-  }
-
   test('not a press on Alipay that is under way', async ({ page, shopper }) => {
     const showAmount = await toPayment(shopper)
     await shopper.screen.getByText('支付宝支付').hover()
